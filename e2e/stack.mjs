@@ -1,0 +1,58 @@
+// Starts what the browser tests and the demo need: fake-platform on its fixed port and the web build.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { connect } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './serve.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const PLATFORM_PORT = Number(process.env.FAKE_PLATFORM_PORT ?? 4010);
+
+const portOpen = (port) =>
+  new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => (socket.destroy(), resolve(true)));
+    socket.once('error', () => resolve(false));
+  });
+
+async function waitForPort(port, child, ms = 20000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`fake-platform exited with ${child.exitCode}`);
+    if (await portOpen(port)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`fake-platform did not open port ${port} within ${ms} ms`);
+}
+
+/** Starts fake-platform in its own process group; `stop()` ends the whole group. */
+export async function startPlatform({ env = {}, quiet = true } = {}) {
+  if (await portOpen(PLATFORM_PORT))
+    throw new Error(`port ${PLATFORM_PORT} is taken: stop what is listening there (another demo or test run?)`);
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['fake-platform/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, FAKE_PLATFORM_PORT: String(PLATFORM_PORT), ...env },
+    detached: true,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+  await waitForPort(PLATFORM_PORT, child);
+  return {
+    url: `http://127.0.0.1:${PLATFORM_PORT}`,
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+export async function startWeb(port = 0) {
+  const dist = join(ROOT, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/: run `npm run export:web` first');
+  const { server, url } = await serveStatic(dist, port);
+  return { url, stop: () => new Promise((r) => server.close(r)) };
+}

@@ -1,0 +1,67 @@
+/**
+ * fake-platform: a local stand-in for the ordering platform's HTTP API.
+ *
+ *   npx tsx fake-platform/server.ts      (or `npm run fake-platform`)
+ *
+ * Listens on 127.0.0.1 only. The Host header picks the brand: `<sub_domain>.localhost:<port>` serves that
+ * brand, a bare `127.0.0.1` / `localhost` the default one; an unknown sub-domain answers 404.
+ * Chromium sends every `*.localhost` name to this machine, so the web build reaches each brand by name.
+ *
+ * Environment:
+ *   FAKE_PLATFORM_PORT      port to listen on (default 4010; 0 picks a free one)
+ *   FAKE_PLATFORM_OTP       the one-time code every sign-in accepts (default "1234"; printed below)
+ *   FAKE_PLATFORM_SETTINGS  how GET /api/v2/app/settings answers: "ok" (default), "fail" (500 with an
+ *                           error list) or "hang" (never answers)
+ *   FAKE_PLATFORM_LOG       "1" logs every request
+ *
+ * Routes for tests (no brand needed):
+ *   GET  /__control/health          { ok, brands }
+ *   GET  /__control/requests        requests seen: method, url, host and the app's headers
+ *   POST /__control/settings-mode   { tenant, mode } sets one brand's settings mode at run time
+ *   POST /__control/reset           forgets the request log and the modes set at run time
+ * Answer shapes on purpose: GET /api/v2/__fixtures/<kind> with kind error-list, error-record,
+ * unauthorized, empty-500, empty-200 or hang.
+ */
+import { buildServer, isSettingsMode } from './app';
+import { brands, defaultBrand } from './brands';
+
+function readPort(text: string | undefined): number {
+  const port = Number(text ?? '4010');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`FAKE_PLATFORM_PORT is not a port: ${text}`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const settingsMode = process.env.FAKE_PLATFORM_SETTINGS ?? 'ok';
+  if (!isSettingsMode(settingsMode)) throw new Error(`FAKE_PLATFORM_SETTINGS must be ok, fail or hang, not ${settingsMode}`);
+  const app = buildServer({
+    otp: process.env.FAKE_PLATFORM_OTP || '1234',
+    settingsMode,
+    logger: process.env.FAKE_PLATFORM_LOG === '1',
+  });
+  await app.listen({ host: '127.0.0.1', port: readPort(process.env.FAKE_PLATFORM_PORT) });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  console.log(`fake-platform listening on http://127.0.0.1:${port}`);
+  for (const brand of brands) {
+    const mark = brand === defaultBrand ? ` (default, also http://127.0.0.1:${port})` : '';
+    console.log(`  ${brand.subDomain}: ${brand.displayName.en}  http://${brand.subDomain}.localhost:${port}${mark}`);
+  }
+  console.log(`  one-time code: ${app.platform.otp}`);
+  console.log(`  settings mode: ${settingsMode}`);
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

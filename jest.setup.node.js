@@ -1,0 +1,1 @@
+// Plain-Node project: nothing native is loaded here.

@@ -1,0 +1,14 @@
+// Exports the web build into dist/, offline, as CI and the demo use it.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const platform = process.argv[2] ?? 'web';
+const outDir = platform === 'web' ? 'dist' : `dist-${platform}`;
+const result = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,40 @@
+import { makeSizing, parsePercent } from './index';
+
+describe('sizing on a 390 x 844 screen', () => {
+  const s = makeSizing({ width: 390, height: 844 });
+
+  it.each([
+    ['normalizeWidth', s.normalizeWidth(375), 390],
+    ['normalizeWidth of 0', s.normalizeWidth(0), 0],
+    ['normalizeHeight', s.normalizeHeight(812), 844],
+    ['normalizeHeight of 0', s.normalizeHeight(0), 0],
+    ['half a full-width block', s.normalizeWidth(187.5), 195],
+    ['width 100%', s.width('100%'), 390],
+    ['height 100%', s.height('100%'), 844],
+    ['width with a comma decimal', s.width('50,5%'), 197],
+    ['height 10.7%', s.height('10.7%'), 90.5],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBeCloseTo(expected, 0);
+  });
+
+  it('font sizes grow with the percentage and stay in a readable range', () => {
+    const sizes = ['1.4%', '2.4%', '2.5%', '5%'].map(s.font);
+    expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
+    expect(new Set(sizes).size).toBe(sizes.length);
+    expect(s.font('2.4%')).toBeGreaterThan(12);
+    expect(s.font('2.4%')).toBeLessThan(30);
+  });
+});
+
+describe('parsePercent', () => {
+  it.each([
+    ['2.4%', 2.4],
+    ['70,5%', 70.5],
+    [' 100% ', 100],
+    ['', 0],
+    ['abc', 0],
+    [12, 12],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parsePercent(text)).toBe(expected);
+  });
+});
