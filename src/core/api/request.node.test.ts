@@ -1,0 +1,191 @@
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
+import { setAlertPresenter } from '../../platform/alerts';
+import { config } from '../config';
+import { client } from './client';
+import { request, rootOf } from './request';
+import { activePromoCode, getCart } from './services';
+import { refusedUrl, startTestServer, type TestServer } from './testServer';
+import type { RequestResult } from './types';
+
+// The configuration module reads EXPO_PUBLIC_* through Expo's ESM env shim, which plain Node does not load:
+// build the same record from the defaults.
+jest.mock('../config', () => {
+  const { buildConfig, tenantTagOf } = jest.requireActual('../config/buildConfig');
+  const config = buildConfig({});
+  return { config, buildConfig, tenantTagOf, tenantTag: tenantTagOf(config.baseUrl) };
+});
+
+let alerts: FakeAlerts;
+beforeEach(() => {
+  alerts = createFakeAlerts();
+  setAlertPresenter(alerts.present);
+});
+afterEach(() => setAlertPresenter(null));
+
+describe('request classifies every outcome', () => {
+  let server: TestServer;
+  let refused: string;
+  const answers: Record<string, { status: number; body: string }> = {
+    '/json': { status: 200, body: '{"name":"Burger"}' },
+    '/created': { status: 201, body: '[1,2]' },
+    '/empty-text': { status: 200, body: '' },
+    '/zero': { status: 200, body: '0' },
+    '/null': { status: 200, body: 'null' },
+    '/false': { status: 200, body: 'false' },
+    '/quoted-empty': { status: 200, body: '""' },
+    '/two-errors': {
+      status: 422,
+      body: JSON.stringify([
+        { field: 'mobile', message: 'The number is not valid' },
+        { field: 'name', message: 'Name is required' },
+      ]),
+    },
+    '/no-errors': { status: 422, body: '[]' },
+    '/unauthorised': { status: 401, body: '{"name":"Unauthorized","message":"Your request was made with invalid credentials."}' },
+    '/server-record': { status: 500, body: '{"message":"Internal error"}' },
+    '/server-empty': { status: 500, body: '' },
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer((req, res) => {
+      const answer = answers[req.url] ?? { status: 404, body: '' };
+      res.writeHead(answer.status, { 'content-type': 'application/json' }).end(answer.body);
+    });
+    refused = await refusedUrl();
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, () => string, RequestResult]>([
+    ['2xx with a record', () => `${server.url}/json`, { kind: 'response', status: 200, data: { name: 'Burger' } }],
+    ['2xx other than 200 with a list', () => `${server.url}/created`, { kind: 'response', status: 201, data: [1, 2] }],
+    ['2xx with an empty text', () => `${server.url}/empty-text`, { kind: 'transport', message: '', timedOut: false }],
+    ['2xx with 0', () => `${server.url}/zero`, { kind: 'transport', message: '', timedOut: false }],
+    ['2xx with null', () => `${server.url}/null`, { kind: 'transport', message: '', timedOut: false }],
+    ['2xx with false', () => `${server.url}/false`, { kind: 'transport', message: '', timedOut: false }],
+    ['2xx with a JSON empty text', () => `${server.url}/quoted-empty`, { kind: 'transport', message: '', timedOut: false }],
+    [
+      '422 with two errors gives the first',
+      () => `${server.url}/two-errors`,
+      { kind: 'apiError', field: 'mobile', message: 'The number is not valid' },
+    ],
+    ['422 with an empty list', () => `${server.url}/no-errors`, undefined],
+    ['401 with a record', () => `${server.url}/unauthorised`, undefined],
+    ['500 with a record', () => `${server.url}/server-record`, undefined],
+    [
+      '500 with an empty body',
+      () => `${server.url}/server-empty`,
+      { kind: 'transport', message: 'Request failed with status code 500', timedOut: false },
+    ],
+  ])('%s', async (_name, url, expected) => {
+    await expect(request(url())).resolves.toEqual(expected);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('connection refused gives a transport error with the client text, and no alert', async () => {
+    const result = await request(`${refused}/json`);
+    expect(result).toMatchObject({ kind: 'transport', timedOut: false });
+    expect(result && 'message' in result && result.message).toMatch(/ECONNREFUSED/);
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('time-outs', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    // Never answers.
+    server = await startTestServer(() => {});
+  });
+  afterAll(() => server.close());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Sends `call`, waits until the server has it, then checks it is still pending 1 ms before `limitMs` and settled at it. */
+  async function settlesAfter<T>(call: () => Promise<T>, limitMs: number): Promise<{ value?: T; error?: unknown }> {
+    const arrived = server.nextRequest();
+    let outcome: { value?: T; error?: unknown } | undefined;
+    call().then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await arrived;
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    for (let turn = 0; turn < 50 && !outcome; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toBeDefined();
+    return outcome!;
+  }
+
+  const timeoutAlert = { title: '', message: 'Please check your connection', buttons: [{ text: 'Ok' }], cancelable: false };
+
+  it('a direct client call made before any request call stops after 50,000 ms, without an alert', async () => {
+    // A client module of its own, untouched by any `request` call.
+    let fresh: typeof client | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./client')>('./client').client;
+    });
+    expect(fresh).not.toBe(client);
+    const outcome = await settlesAfter(() => fresh!.get(`${server.url}/direct`), 50_000);
+    expect(outcome.error).toMatchObject({ message: expect.stringMatching(/timeout/) });
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it.each<[string, number, () => Promise<RequestResult<unknown>>]>([
+    ['a plain request', 50_000, () => request(`${server.url}/slow`)],
+    ['a service call', 50_000, () => getCart({ lang: 'en', brandUrl: server.url })],
+    ['the coupon call', 8_000, () => activePromoCode({ promoCode: 'X', token: 't', cartKey: 'k', lang: 'en', brandUrl: server.url })],
+    ['a call with its own longer time-out', 60_000, () => request(`${server.url}/slow`, { timeout: 60_000 })],
+  ])('%s gives up after %i ms: a transport error and the time-out alert', async (_name, limitMs, call) => {
+    const { value } = await settlesAfter(call, limitMs);
+    expect(value).toEqual({ kind: 'transport', message: expect.stringMatching(/timeout/), timedOut: true });
+    expect(alerts.shown).toEqual([timeoutAlert]);
+    // Its only button closes it and does nothing else.
+    expect(() => alerts.press('Ok')).not.toThrow();
+  });
+});
+
+describe('query parameters', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('arrive exactly as given, in order, with bracketed keys kept and absent values left out', async () => {
+    const typed = {
+      'FoodMenuItemSearch[name]': 'chicken & rice',
+      arabic: 'بيتزا دجاج',
+      symbols: 'a+b=c?d#e%f/g',
+      empty: '',
+      none: null,
+      missing: undefined,
+      count: 0,
+      flag: false,
+    };
+    await request(`${server.url}/q`, { params: typed });
+    const { url } = server.received[server.received.length - 1];
+    const query = url.slice(url.indexOf('?') + 1);
+    expect(query.startsWith('FoodMenuItemSearch[name]=')).toBe(true);
+    expect([...new URLSearchParams(query)]).toEqual([
+      ['FoodMenuItemSearch[name]', 'chicken & rice'],
+      ['arabic', 'بيتزا دجاج'],
+      ['symbols', 'a+b=c?d#e%f/g'],
+      ['empty', ''],
+      ['count', '0'],
+      ['flag', 'false'],
+    ]);
+    // A space is sent as %20, not "+", so servers that do not read "+" as a space get the same text.
+    expect(query).toContain('chicken%20%26%20rice');
+  });
+});
+
+describe('rootOf', () => {
+  it.each([
+    ['a brand root', 'https://brand.example.test', 'https://brand.example.test'],
+    ['null', null, config.baseUrl],
+    ['undefined', undefined, config.baseUrl],
+    ['an empty text', '', config.baseUrl],
+  ])('%s', (_name, brandUrl, expected) => {
+    expect(rootOf(brandUrl)).toBe(expected);
+  });
+});

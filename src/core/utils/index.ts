@@ -1,0 +1,11 @@
+export { Trans } from '../i18n';
+export { useFetch } from '../api';
+export { font, height, normalizeHeight, normalizeWidth, width } from '../sizing';
+export { METRICS } from '../theme';
+export { back, goBack, navigate, setNavigator, setTopLevelNavigator } from './navigationService';
+export type { Dispatcher } from './navigationService';
+export { toEnglishDigits } from './digits';
+export { removeHtmlTags, removeNewLines, removeSpaces } from './texts';
+export { getDistanceFromLatLonInKm, getDistanceInMetres } from './distance';
+export { localization } from './localization';
+export type { ReverseGeocodeAnswer } from './localization';

@@ -1,0 +1,16 @@
+/** One button of an alert; pressing it closes the alert and then runs `onPress`. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** A blocking alert: it closes only through one of its buttons. */
+export interface AlertOptions {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: false;
+}
+
+/** Whatever puts an alert in front of the customer. */
+export type AlertPresenter = (options: AlertOptions) => void;
