@@ -46,7 +46,9 @@ const logic = {
   testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-platform/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
   setupFiles: ['./jest.setup.node.js'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: [`/node_modules/(?!(${['@reduxjs/toolkit', 'immer', 'redux-persist', 'i18n-js', 'make-plural', 'expo/virtual'].join('|')}))`],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${['@reduxjs/toolkit', 'immer', 'redux-persist', 'i18n-js', 'make-plural', 'expo/virtual'].join('|')}))`,
+  ],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
