@@ -1,0 +1,199 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { appRestart } from '../../platform/restart';
+import type { AppRestart } from '../../platform/restart.types';
+import { getAppSettings, isResponse, rootOf, type RequestResult } from '../api';
+import { flushStore, plain, type AppStore, type DeviceCartLine } from '../store';
+import type {
+  AppSetting,
+  CartData,
+  DeliveryPosition,
+  LatLng,
+  MenuItem,
+  OrderRecord,
+  PaymentOption,
+  SelectedOrderTime,
+  SubRestaurant,
+  UserInfo,
+  UserProfile,
+  Vehicle,
+} from '../types';
+
+type StoreState = ReturnType<AppStore['getState']>;
+
+/** A deferred step: dispatching it calls it with the store's dispatch and state reader. */
+export type AppThunk<R = void> = ThunkAction<R, StoreState, unknown, UnknownAction>;
+
+/** A deferred step that dispatches one plain action. */
+const step =
+  (action: UnknownAction): AppThunk =>
+  (dispatch) => {
+    dispatch(action);
+  };
+
+// One action each.
+
+export const getPaymentMethod = (selectedMethod: PaymentOption | null): AppThunk => step(plain.paymentMethod(selectedMethod));
+export const getDelvryPostion = (selectedDelveryPos: DeliveryPosition): AppThunk => step(plain.deliveryPosition(selectedDelveryPos));
+export const getDelvryPostionEn = (selectedDelveryPosEn: DeliveryPosition): AppThunk =>
+  step(plain.deliveryPositionEn(selectedDelveryPosEn));
+export const saveUserLocation = (selectedLocation: LatLng | null): AppThunk => step(plain.saveLocation(selectedLocation));
+export const setLocationName = (name: string): AppThunk => step(plain.locationName(name));
+export const setFullAddress = (fullAddress: string): AppThunk => step(plain.fullAddress(fullAddress));
+export const saveUerAdrses = (myAdress: unknown): AppThunk => step(plain.saveAddress(myAdress));
+/** No slice keeps the notes; the action only passes by. */
+export const saveUerNotes = (myNotes: unknown): AppThunk => step(plain.saveNotes(myNotes));
+/** An empty profile signs the customer out. */
+export const saveUserProfile = (userProfile: UserProfile): AppThunk => step(plain.userProfile(userProfile));
+export const saveUserInfo = (userInfo: UserInfo): AppThunk => step(plain.userInfo(userInfo));
+export const firstUserLogin = (): AppThunk => step(plain.firstLogin(true));
+export const getSelectTime = (day: SelectedOrderTime['day'], period: SelectedOrderTime['period']): AppThunk =>
+  step(plain.selectOrderTime({ day, period }));
+export const getAllOrders = (ordersAll: OrderRecord[]): AppThunk => step(plain.allOrders({ ordersAll }));
+export const getAllCars = (allCars: Vehicle[]): AppThunk => step(plain.allCars(allCars));
+export const getNotification = (orderNotification: unknown): AppThunk => step(plain.orderNotification(orderNotification));
+
+// The device-side cart.
+
+export const addToCart = (line: DeviceCartLine): AppThunk => step(plain.addOrder(line));
+export const increaseOrder = (line: DeviceCartLine): AppThunk => step(plain.increaseOrder(line));
+/** Counts the line down, or removes it when the caller's list holds it only once. */
+export const decreaseOrder =
+  (line: DeviceCartLine, ordersInCart: DeviceCartLine[]): AppThunk =>
+  (dispatch) => {
+    const held = ordersInCart.find((l) => l.id === line.id);
+    const count = Number(held?.count) || 1;
+    dispatch(count > 1 ? plain.decreaseOrder(line) : plain.removeOrder(line));
+  };
+export const removeOrder = (line: DeviceCartLine): AppThunk => step(plain.removeOrderFromCart(line));
+export const updateSelectedOrder = (line: DeviceCartLine | Record<string, never>) => plain.updateSelectedOrder(line);
+
+// Actions that screens dispatch as they are.
+
+export const setSelectedCar = plain.selectedCar;
+export const setScheduleOnly = plain.scheduleOnly;
+export const setChooseSchedule = plain.chooseSchedule;
+export const setOrderTime = plain.selectOrderTime;
+export const setMarkCarBox = plain.markCarBox;
+export const setUsePoints = plain.usePoints;
+export const setClearMoreBrandModal = plain.clearMoreBrandModal;
+export const setDeliveryPosition = plain.deliveryPosition;
+export const setDeliveryPositionEn = plain.deliveryPositionEn;
+export const setSavedLocation = plain.saveLocation;
+export const setAppTenants = plain.appTenants;
+export const setAppBaseUrl = plain.appBaseUrl;
+export const setCurrentApp = plain.currentApp;
+export const setAppType = plain.appType;
+export const setAppSubRestaurants = plain.appSubRestaurants;
+
+// The cart answer.
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const cartOf = (answer: RequestResult<unknown>): CartData | undefined => {
+  if (!isResponse(answer) || !isRecord(answer.data)) return undefined;
+  const cart = answer.data.cart;
+  if (!isRecord(cart) || typeof cart.hash_key !== 'string' || cart.hash_key === '') return undefined;
+  return cart as CartData;
+};
+
+/**
+ * Stores the cart of a cart call's answer, then its key. Any answer without a keyed cart stores nothing,
+ * so the cart key in use survives. Both actions are dispatched at once; the step resolves to whether
+ * it stored, and never rejects.
+ */
+export const saveCartKey =
+  (cartData: RequestResult<unknown>): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const cart = cartOf(cartData);
+    if (!cart) return false;
+    dispatch(plain.cartData(cart));
+    dispatch(plain.cartKey(cart.hash_key));
+    return true;
+  };
+
+// The settings.
+
+/** The number of the last settings fetch started, per store (keyed by its state reader). */
+const latestFetch = new WeakMap<object, number>();
+
+const subRestaurantsOf = (settings: AppSetting[]): SubRestaurant[] | undefined => {
+  const entry = settings.find((s) => isRecord(s) && s.option === 'sub_restaurants');
+  return Array.isArray(entry?.value) && entry.value.length > 0 ? (entry.value as SubRestaurant[]) : undefined;
+};
+
+/**
+ * Fetches the settings of `brandUrl` and stores them, with the brand list when the answer names brands;
+ * otherwise the stored brand list stays, so the customer can always switch back.
+ *
+ * An answer is dropped when a later fetch has been started, or when the store's brand root is no longer
+ * the one asked for. The latest fetch always ends with success or error, so `loading` never stays set.
+ */
+export const fetchAppSettings =
+  (lang: string, brandUrl: string | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const seq = (latestFetch.get(getState) ?? 0) + 1;
+    latestFetch.set(getState, seq);
+    dispatch(plain.settingsLoading());
+
+    let answer: RequestResult<AppSetting[]>;
+    try {
+      answer = await getAppSettings({ lang, brandUrl });
+    } catch {
+      answer = undefined;
+    }
+
+    if (latestFetch.get(getState) !== seq) return;
+    if (rootOf(brandUrl) !== rootOf(getState().settingsReducer.restaurantsUrl)) {
+      dispatch(plain.settingsError());
+      return;
+    }
+    if (isResponse(answer) && answer.status === 200 && Array.isArray(answer.data)) {
+      dispatch(plain.settingsSuccess(answer.data));
+      const brands = subRestaurantsOf(answer.data);
+      if (brands) dispatch(plain.appSubRestaurants(brands));
+      return;
+    }
+    dispatch(plain.settingsError());
+  };
+
+// The language.
+
+export interface ApplyLanguageDeps {
+  /** Resolves once the store has been written. */
+  flush: () => Promise<void>;
+  restart: AppRestart;
+}
+
+/** The pause between the write and the restart. */
+export const RESTART_DELAY_MS = 10;
+
+/**
+ * Builds `applyLanguage`: stores the language, sets the layout direction for the next start, waits
+ * until the store is written, then restarts the app.
+ */
+export function createApplyLanguage({ flush, restart }: ApplyLanguageDeps) {
+  return (lang: string): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(plain.applyLanguage(lang));
+      restart.setRightToLeft(lang === 'ar');
+      try {
+        await flush();
+      } catch {
+        // The restart follows anyway; the language is what storage last took.
+      }
+      await new Promise<void>((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
+      restart.restart();
+    };
+}
+
+export const applyLanguage = createApplyLanguage({ flush: flushStore, restart: appRestart });
+
+// The favourites.
+
+/** Removes `product` (every entry of its id) when the list holds it, else adds it. */
+export function addToWishList(product: MenuItem, wishList: MenuItem[]) {
+  return wishList.some((item) => item.id === product.id)
+    ? plain.removeFromWishList(wishList.filter((item) => item.id !== product.id))
+    : plain.addToWishList(product);
+}

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "AboutUs". */
+export default makePlaceholder('AboutUs');

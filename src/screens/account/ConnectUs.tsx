@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "ConnectUs". */
+export default makePlaceholder('ConnectUs');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "ContentPages". */
+export default makePlaceholder('ContentPages');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "MyAccount". */
+export default makePlaceholder('MyAccount');

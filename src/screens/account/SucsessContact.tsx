@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "SucsessContact". */
+export default makePlaceholder('SucsessContact');

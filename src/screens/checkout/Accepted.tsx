@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "Accepted". */
+export default makePlaceholder('Accepted');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "Cancel". */
+export default makePlaceholder('Cancel');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "OrderReview". */
+export default makePlaceholder('OrderReview');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "Delivery". */
+export default makePlaceholder('Delivery');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "DeliveryMap". */
+export default makePlaceholder('DeliveryMap');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "MapDirection". */
+export default makePlaceholder('MapDirection');

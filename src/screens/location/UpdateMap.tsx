@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "UpdateMap". */
+export default makePlaceholder('UpdateMap');

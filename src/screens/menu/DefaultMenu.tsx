@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "DefaultMenu". */
+export default makePlaceholder('DefaultMenu');

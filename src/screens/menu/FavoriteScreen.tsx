@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "FavoriteScreen". */
+export default makePlaceholder('FavoriteScreen');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "Menu". */
+export default makePlaceholder('Menu');

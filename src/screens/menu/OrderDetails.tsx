@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "OrderDetails". */
+export default makePlaceholder('OrderDetails');

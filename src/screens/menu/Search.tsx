@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "Search". */
+export default makePlaceholder('Search');

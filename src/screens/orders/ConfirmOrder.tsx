@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "ConfirmOrder". */
+export default makePlaceholder('ConfirmOrder');

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "MyOrder". */
+export default makePlaceholder('MyOrder');

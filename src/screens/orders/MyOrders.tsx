@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../PlaceholderScreen';
+
+/** Route "MyOrders". */
+export default makePlaceholder('MyOrders');
