@@ -1,14 +1,6 @@
 /** The states an update synchronisation passes through, as the update prompt shows them. */
 export type UpdateState =
-  | 'checking'
-  | 'downloading'
-  | 'awaitingUserAction'
-  | 'installing'
-  | 'upToDate'
-  | 'ignored'
-  | 'installed'
-  | 'error'
-  | 'unknown';
+  'checking' | 'downloading' | 'awaitingUserAction' | 'installing' | 'upToDate' | 'ignored' | 'installed' | 'error' | 'unknown';
 
 export interface OtaUpdates {
   /** Whether a newer bundle is offered for this build. Never rejects: a failed check is "no". */
