@@ -2,11 +2,20 @@ import type { Socket } from 'node:net';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerAccount } from './account';
 import { pictures } from './art';
 import { brands, findBrand, type Brand } from './brands';
+import { registerContent } from './content';
 import { fixtures } from './fixtures';
+import { registerGeocoding } from './geocode';
+import { brandOf } from './http';
+import { registerOrdering } from './ordering';
+import type { Clock } from './orders';
+import { registerPlaces } from './places';
 import { langFromHeader, type Lang, type Localized, type SettingsContext } from './settings';
+import { createData, type PlatformData } from './store';
 import { brandForHost, brandOrigin, splitHost } from './tenants';
+import { registerWebPages } from './web-pages';
 
 export const settingsModes = ['ok', 'fail', 'hang'] as const;
 export type SettingsMode = (typeof settingsModes)[number];
@@ -16,6 +25,10 @@ export type PlatformOptions = {
   otp?: string;
   /** How the settings endpoint answers for brands without a mode of their own. */
   settingsMode?: SettingsMode;
+  /** Server time a placed order spends on each status step (default 20 s). */
+  orderStepMs?: number;
+  /** The server's clock in milliseconds (default `Date.now`); tests pass one they move by hand. */
+  now?: () => number;
   logger?: boolean;
 };
 
@@ -33,6 +46,11 @@ export type PlatformState = {
   /** Modes set at run time, by sub-domain. */
   tenantSettingsModes: Map<string, SettingsMode>;
   requests: SeenRequest[];
+  /** Customers, tokens, carts and orders. */
+  data: PlatformData;
+  /** Server time, moved on by `/__control/advance` on top of the clock given. */
+  clock: Clock;
+  clockOffsetMs: number;
 };
 
 declare module 'fastify' {
@@ -70,11 +88,15 @@ export function isSettingsMode(value: unknown): value is SettingsMode {
 
 export function buildServer(options: PlatformOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
+  const baseClock = options.now ?? Date.now;
   const state: PlatformState = {
     otp: options.otp ?? '1234',
     settingsMode: options.settingsMode ?? 'ok',
     tenantSettingsModes: new Map(),
     requests: [],
+    data: createData(),
+    clock: { now: () => baseClock() + state.clockOffsetMs, stepMs: options.orderStepMs ?? 20_000 },
+    clockOffsetMs: 0,
   };
   app.decorate('platform', state);
 
@@ -144,7 +166,15 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
       if (fixture === 'hang') return hang(request, reply);
       return reply.code(fixture.status).send(fixture.body);
     });
+
+    registerAccount(tenant, state);
+    registerContent(tenant, state);
+    registerPlaces(tenant, state);
+    registerOrdering(tenant, state);
+    registerWebPages(tenant, state);
   });
+
+  registerGeocoding(app);
 
   app.get('/__control/health', async () => ({ ok: true, brands: brands.map((brand) => brand.subDomain) }));
 
@@ -160,19 +190,24 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
     return { tenant, mode };
   });
 
-  /** Forgets the request log and the modes set at run time. */
+  /** Moves server time on, so that placed orders step through their statuses at once. */
+  app.post<{ Body: { ms?: unknown } }>('/__control/advance', async (request, reply) => {
+    const ms = request.body?.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+      return reply.code(400).send([{ field: 'ms', message: 'ms must be a number of 0 or more' }]);
+    state.clockOffsetMs += ms;
+    return { now: state.clock.now() };
+  });
+
+  /** Forgets the request log, the modes set at run time, and every customer, cart and order. */
   app.post('/__control/reset', async () => {
     state.requests.length = 0;
     state.tenantSettingsModes.clear();
+    Object.assign(state.data, createData());
     return { ok: true };
   });
 
   return app;
-}
-
-function brandOf(request: FastifyRequest): Brand {
-  if (!request.brand) throw new Error('route is outside the tenant scope');
-  return request.brand;
 }
 
 /** Picture URLs are built from the request's own host, so they work on any port. */

@@ -57,10 +57,32 @@ function certificate({ palette, displayName }: Brand): string {
   );
 }
 
+function dish({ palette }: Brand): string {
+  return svg(
+    400,
+    300,
+    `<rect width="400" height="300" fill="${palette.background}"/>` +
+      `<ellipse cx="200" cy="170" rx="150" ry="90" fill="#FFFFFF" stroke="${palette.primary}" stroke-width="8"/>` +
+      `<ellipse cx="200" cy="160" rx="90" ry="45" fill="${palette.accent}"/>`,
+  );
+}
+
+function car({ palette }: Brand): string {
+  return svg(
+    120,
+    60,
+    `<rect x="10" y="22" width="100" height="24" rx="8" fill="${palette.primary}"/>` +
+      `<path d="M30 22 L42 8 H78 L90 22 Z" fill="${palette.primary}"/>` +
+      `<circle cx="34" cy="48" r="9" fill="${palette.text}"/><circle cx="86" cy="48" r="9" fill="${palette.text}"/>`,
+  );
+}
+
 /** File name under /static/ → drawing. */
 export const pictures: Record<string, (brand: Brand) => string> = {
   'logo.svg': logo,
   'wordmark.svg': wordmark,
   'banner.svg': banner,
   'certificate.svg': certificate,
+  'dish.svg': dish,
+  'car.svg': car,
 };

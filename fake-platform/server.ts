@@ -12,18 +12,29 @@
  *   FAKE_PLATFORM_OTP       the one-time code every sign-in accepts (default "1234"; printed below)
  *   FAKE_PLATFORM_SETTINGS  how GET /api/v2/app/settings answers: "ok" (default), "fail" (500 with an
  *                           error list) or "hang" (never answers)
+ *   FAKE_PLATFORM_ORDER_STEP_MS  server time a placed order spends on each status step (default 20000)
  *   FAKE_PLATFORM_LOG       "1" logs every request
  *
  * Routes for tests (no brand needed):
  *   GET  /__control/health          { ok, brands }
  *   GET  /__control/requests        requests seen: method, url, host and the app's headers
  *   POST /__control/settings-mode   { tenant, mode } sets one brand's settings mode at run time
- *   POST /__control/reset           forgets the request log and the modes set at run time
+ *   POST /__control/advance         { ms } moves server time on, so orders step through their statuses
+ *   POST /__control/reset           forgets the request log, the modes set at run time, and every
+ *                                   customer, cart and order
+ * Pages for web views: GET /pay/<order id> (online payment, ending on /pay/<id>/result?payment_success=1
+ * or ?payment_faild=1) and GET /track/<order id> (the driver); GET /nominatim/reverse on any host.
  * Answer shapes on purpose: GET /api/v2/__fixtures/<kind> with kind error-list, error-record,
  * unauthorized, empty-500, empty-200 or hang.
  */
 import { buildServer, isSettingsMode } from './app';
 import { brands, defaultBrand } from './brands';
+
+function readStep(text: string | undefined): number {
+  const ms = Number(text ?? '20000');
+  if (!Number.isFinite(ms) || ms <= 0) throw new Error(`FAKE_PLATFORM_ORDER_STEP_MS is not a positive number: ${text}`);
+  return ms;
+}
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? '4010');
@@ -37,6 +48,7 @@ async function main(): Promise<void> {
   const app = buildServer({
     otp: process.env.FAKE_PLATFORM_OTP || '1234',
     settingsMode,
+    orderStepMs: readStep(process.env.FAKE_PLATFORM_ORDER_STEP_MS),
     logger: process.env.FAKE_PLATFORM_LOG === '1',
   });
   await app.listen({ host: '127.0.0.1', port: readPort(process.env.FAKE_PLATFORM_PORT) });
@@ -50,6 +62,7 @@ async function main(): Promise<void> {
   }
   console.log(`  one-time code: ${app.platform.otp}`);
   console.log(`  settings mode: ${settingsMode}`);
+  console.log(`  order status step: ${app.platform.clock.stepMs} ms`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -1,5 +1,140 @@
+import { weekHours, type BrandOrdering } from '../catalog';
 import { entry, look, translations } from '../settings';
 import type { Brand } from './types';
+
+const ordering: BrandOrdering = {
+  menuId: 201,
+  currency: { en: 'AED', ar: 'د.إ' },
+  vatIncluded: false,
+  couponsActive: false,
+  loyalty: true,
+  preparationTime: { en: '10 - 15 min', ar: '10 - 15 دقيقة' },
+  groups: [
+    {
+      id: 2001,
+      name: { en: 'Breads', ar: 'الخبز' },
+      items: [
+        {
+          id: 5101,
+          name: { en: 'Sourdough loaf', ar: 'رغيف العجين المخمر' },
+          calories: 900,
+          sizes: [
+            { id: 6101, name: { en: 'Half', ar: 'نصف' }, price: 18 },
+            { id: 6102, name: { en: 'Whole', ar: 'كامل' }, price: 30 },
+          ],
+          insurances: [{ id: 8101, name: { en: 'Linen bread bag', ar: 'كيس خبز قماشي' }, price: 4, max: 3, defaultChoice: 0 }],
+        },
+        {
+          id: 5102,
+          name: { en: 'Croissant', ar: 'كرواسون' },
+          calories: 310,
+          sizes: [{ id: 6103, name: { en: 'Piece', ar: 'قطعة' }, price: 9 }],
+          optionGroups: [
+            {
+              id: 7501,
+              name: { en: 'Fillings', ar: 'الحشوات' },
+              min: 0,
+              max: 2,
+              options: [
+                { id: 7601, name: { en: 'Almond', ar: 'لوز' }, price: 3 },
+                { id: 7602, name: { en: 'Chocolate', ar: 'شوكولاتة' }, price: 3 },
+                { id: 7603, name: { en: 'Zaatar', ar: 'زعتر' }, price: 2 },
+              ],
+            },
+          ],
+        },
+        {
+          id: 5103,
+          name: { en: 'Cinnamon roll', ar: 'لفائف القرفة' },
+          sizes: [{ id: 6104, name: { en: 'Piece', ar: 'قطعة' }, price: 12 }],
+          soldOut: true,
+        },
+      ],
+    },
+    {
+      id: 2002,
+      name: { en: 'Coffee', ar: 'القهوة' },
+      items: [
+        {
+          id: 5104,
+          name: { en: 'Flat white', ar: 'فلات وايت' },
+          sizes: [
+            { id: 6105, name: { en: 'Small', ar: 'صغير' }, price: 16 },
+            { id: 6106, name: { en: 'Large', ar: 'كبير' }, price: 20 },
+          ],
+          optionGroups: [
+            {
+              id: 7502,
+              name: { en: 'Milk', ar: 'الحليب' },
+              min: 1,
+              max: 1,
+              options: [
+                { id: 7611, name: { en: 'Whole milk', ar: 'حليب كامل الدسم' }, price: 0 },
+                { id: 7612, name: { en: 'Oat milk', ar: 'حليب الشوفان' }, price: 2 },
+              ],
+            },
+          ],
+          defaults: [{ group: 7502, option: 7611 }],
+        },
+      ],
+    },
+  ],
+  rewards: [],
+  branches: [
+    {
+      id: 21,
+      name: { en: 'Jumeirah', ar: 'جميرا' },
+      lat: 25.2048,
+      lng: 55.2708,
+      phone: '043000021',
+      state: 'open',
+      carPickup: false,
+      hours: weekHours('06:00', '20:00'),
+    },
+    {
+      id: 22,
+      name: { en: 'Dubai Marina', ar: 'دبي مارينا' },
+      lat: 25.08,
+      lng: 55.14,
+      phone: '043000022',
+      state: 'busy',
+      carPickup: false,
+      hours: weekHours('07:00', '22:00'),
+    },
+    {
+      id: 23,
+      name: { en: 'Deira', ar: 'ديرة' },
+      lat: 25.2697,
+      lng: 55.3095,
+      phone: '043000023',
+      state: 'closed',
+      carPickup: false,
+      hours: weekHours('06:00', '14:00'),
+    },
+  ],
+  cities: [],
+  areas: [],
+  banners: [
+    { place: 'App', name: 'morning-bake', file: 'banner.svg', url: '' },
+    { place: 'App Menu', name: 'sourdough-club', file: 'banner.svg', url: 'https://www.facebook.com/kestrelbakehouse' },
+  ],
+  payments: [
+    { id: 'surebills', name: { en: 'Card', ar: 'بطاقة' }, online: true },
+    { id: 1, name: { en: 'Pay at the bakery', ar: 'الدفع في المخبز' }, online: false },
+  ],
+  pages: [
+    { slug: 'app-homepage' },
+    { slug: 'app-account' },
+    { slug: 'app-orders' },
+    { slug: 'app-branches' },
+    { slug: 'app-about-us' },
+    { slug: 'app-contact-us' },
+    { slug: 'app-send-friend' },
+    { slug: 'app-lang' },
+    { slug: 'app-terms-and-conditions' },
+    { slug: 'app-privacy-policy' },
+  ],
+};
 
 /**
  * A sub-brand that takes the other value of every key that changes a screen: two menu cards per line,
@@ -12,6 +147,7 @@ export const kestrelio: Brand = {
   monogram: 'K',
   palette: { primary: '#3D2C8D', accent: '#F2C14E', background: '#F7F5FF', text: '#1F1A38' },
   features: { rewards: false, carPickup: false },
+  ordering,
   settings: ({ pick, asset }) => [
     entry(
       'about_app',

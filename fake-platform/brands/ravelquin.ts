@@ -1,5 +1,237 @@
+import { boxAround, weekHours, type BrandOrdering, type Point } from '../catalog';
 import { entry, look, translations } from '../settings';
 import type { Brand } from './types';
+
+const riyadh: Point = [24.7136, 46.6753];
+const jeddah: Point = [21.5433, 39.1728];
+
+/** Every kind of item: sizes, a required group, a limited group, an insurance, sold out, pre-order only, a reward. */
+const ordering: BrandOrdering = {
+  menuId: 101,
+  currency: { en: 'SAR', ar: 'ر.س' },
+  vatIncluded: true,
+  couponsActive: true,
+  loyalty: true,
+  preparationTime: { en: '20 - 30 min', ar: '20 - 30 دقيقة' },
+  groups: [
+    {
+      id: 1001,
+      name: { en: 'Grills', ar: 'المشويات' },
+      items: [
+        {
+          id: 5001,
+          name: { en: 'Mixed grill', ar: 'مشاوي مشكلة' },
+          description: { en: 'Lamb kebab, shish tawook and kofta over charcoal.', ar: 'كباب لحم وشيش طاووق وكفتة على الفحم.' },
+          calories: 1150,
+          preparationTime: 20,
+          sizes: [
+            { id: 6001, name: { en: 'Regular', ar: 'عادي' }, price: 45 },
+            { id: 6002, name: { en: 'Family', ar: 'عائلي' }, price: 65, priceBefore: 70 },
+          ],
+          optionGroups: [
+            {
+              id: 7001,
+              name: { en: 'Bread', ar: 'الخبز' },
+              min: 1,
+              max: 1,
+              options: [
+                { id: 7101, name: { en: 'Saj bread', ar: 'خبز صاج' }, price: 0 },
+                { id: 7102, name: { en: 'Tannour bread', ar: 'خبز تنور' }, price: 1 },
+              ],
+            },
+            {
+              id: 7002,
+              name: { en: 'Sauces', ar: 'الصلصات' },
+              min: 0,
+              max: 2,
+              options: [
+                { id: 7201, name: { en: 'Garlic', ar: 'ثوم' }, price: 0, maximum: 2 },
+                { id: 7202, name: { en: 'Tahini', ar: 'طحينة' }, price: 2, maximum: 2, calories: 90 },
+                { id: 7203, name: { en: 'Chili', ar: 'شطة' }, price: 1.5 },
+              ],
+            },
+          ],
+          insurances: [{ id: 8001, name: { en: 'Grill tray deposit', ar: 'تأمين صينية الشواء' }, price: 5, max: 2, defaultChoice: null }],
+          defaults: [{ group: 7001, option: 7101 }],
+        },
+        {
+          id: 5002,
+          name: { en: 'Chicken shish', ar: 'شيش طاووق' },
+          calories: 640,
+          preparationTime: 15,
+          sizes: [{ id: 6003, name: { en: 'Skewer plate', ar: 'طبق أسياخ' }, price: 32 }],
+          optionGroups: [
+            {
+              id: 7003,
+              name: { en: 'Sides', ar: 'الأطباق الجانبية' },
+              min: 0,
+              max: 3,
+              options: [
+                { id: 7301, name: { en: 'Fries', ar: 'بطاطس' }, price: 6, maximum: 3 },
+                { id: 7302, name: { en: 'Rice', ar: 'أرز' }, price: 5, maximum: 3 },
+                { id: 7303, name: { en: 'Salad', ar: 'سلطة' }, price: 4 },
+              ],
+            },
+          ],
+        },
+        {
+          id: 5006,
+          name: { en: 'Whole lamb ouzi', ar: 'قوزي خروف كامل' },
+          description: { en: 'Order a day ahead, serves ten.', ar: 'اطلبه قبل يوم، يكفي عشرة أشخاص.' },
+          preparationTime: 240,
+          sizes: [{ id: 6006, name: { en: 'Whole', ar: 'كامل' }, price: 450 }],
+          scheduledOnly: true,
+        },
+      ],
+    },
+    {
+      id: 1002,
+      name: { en: 'Drinks', ar: 'المشروبات' },
+      items: [
+        {
+          id: 5003,
+          name: { en: 'Lemon & mint', ar: 'ليمون بالنعناع' },
+          calories: 120,
+          sizes: [
+            { id: 6004, name: { en: 'Small', ar: 'صغير' }, price: 12 },
+            { id: 6005, name: { en: 'Large', ar: 'كبير' }, price: 16 },
+          ],
+          optionGroups: [
+            {
+              id: 7004,
+              name: { en: 'Extras', ar: 'إضافات' },
+              min: 0,
+              max: 1,
+              excludedSizes: [6004],
+              options: [{ id: 7401, name: { en: 'Extra mint', ar: 'نعناع إضافي' }, price: 1 }],
+            },
+          ],
+        },
+        {
+          id: 5004,
+          name: { en: 'Pomegranate juice', ar: 'عصير رمان' },
+          sizes: [{ id: 6007, name: { en: 'Bottle', ar: 'قارورة' }, price: 14 }],
+          soldOut: true,
+        },
+      ],
+    },
+    {
+      id: 1003,
+      name: { en: 'Sweets', ar: 'الحلويات' },
+      items: [
+        {
+          id: 5005,
+          name: { en: 'Kunafa', ar: 'كنافة' },
+          calories: 480,
+          sizes: [{ id: 6008, name: { en: 'Piece', ar: 'قطعة' }, price: 18 }],
+        },
+      ],
+    },
+  ],
+  rewards: [
+    {
+      id: 5007,
+      name: { en: 'Free kunafa', ar: 'كنافة مجانية' },
+      reward: true,
+      sizes: [{ id: 6009, name: { en: 'Piece', ar: 'قطعة' }, price: 100 }],
+    },
+  ],
+  branches: [
+    {
+      id: 1,
+      name: { en: 'Olaya', ar: 'العليا' },
+      lat: 24.719,
+      lng: 46.758,
+      phone: '0112000001',
+      state: 'open',
+      carPickup: true,
+      hours: weekHours('12:00', '23:59', [
+        { from: '13:00', to: '16:00' },
+        { from: '18:00', to: '23:59' },
+      ]),
+    },
+    {
+      id: 2,
+      name: { en: 'Al Malqa', ar: 'الملقا' },
+      lat: 24.8,
+      lng: 46.815,
+      phone: '0112000002',
+      state: 'busy',
+      carPickup: true,
+      hours: weekHours('11:00', ''),
+    },
+    {
+      id: 3,
+      name: { en: 'Jeddah Corniche', ar: 'كورنيش جدة' },
+      lat: 21.565,
+      lng: 39.15,
+      phone: '0122000003',
+      state: 'closed',
+      carPickup: false,
+      hours: weekHours('16:00', '23:00'),
+    },
+  ],
+  cities: [
+    { id: 1, name: { en: 'Riyadh', ar: 'الرياض' }, state: { en: 'Riyadh Province', ar: 'منطقة الرياض' }, center: riyadh },
+    { id: 2, name: { en: 'Jeddah', ar: 'جدة' }, state: { en: 'Makkah Province', ar: 'منطقة مكة المكرمة' }, center: jeddah },
+  ],
+  areas: [
+    {
+      id: 11,
+      cityId: 1,
+      branchId: 1,
+      name: { en: 'Al Olaya', ar: 'العليا' },
+      road: { en: 'Olaya Street', ar: 'شارع العليا' },
+      fee: 10,
+      minimum: 30,
+      polygon: boxAround([24.72232, 46.76132], 0.02),
+    },
+    {
+      id: 12,
+      cityId: 1,
+      branchId: 2,
+      name: { en: 'Al Malqa', ar: 'الملقا' },
+      road: { en: 'Anas Ibn Malik Road', ar: 'طريق أنس بن مالك' },
+      fee: 15,
+      minimum: 40,
+      polygon: boxAround([24.79616, 46.81674], 0.02),
+    },
+    {
+      id: 13,
+      cityId: 2,
+      branchId: 3,
+      name: { en: 'Al Rawdah', ar: 'الروضة' },
+      road: { en: 'Prince Sultan Road', ar: 'طريق الأمير سلطان' },
+      fee: 12,
+      minimum: 30,
+      polygon: boxAround([21.565, 39.165], 0.015),
+    },
+  ],
+  banners: [
+    { place: 'App', name: 'charcoal-week', file: 'banner.svg', url: 'https://www.instagram.com/marbeyo' },
+    { place: 'App Menu', name: 'family-box', file: 'banner.svg', url: '' },
+    { place: 'App Menu', name: 'new-sauces', file: 'wordmark.svg', url: 'https://www.tiktok.com/@marbeyo' },
+    { place: 'App Popup', name: 'weekend-offer', file: 'banner.svg', url: '' },
+  ],
+  payments: [
+    { id: 'surebills', name: { en: 'Credit card', ar: 'بطاقة ائتمانية' }, online: true },
+    { id: 'applepay', name: { en: 'APPLE PAY', ar: 'APPLE PAY' }, online: true, onlyOn: 'safari', openIframe: 'samepage' },
+    { id: 1, name: { en: 'Cash', ar: 'نقداً' }, online: false },
+  ],
+  pages: [
+    { slug: 'app-homepage' },
+    { slug: 'app-account' },
+    { slug: 'app-orders' },
+    { slug: 'app-branches' },
+    { slug: 'app-about-us' },
+    { slug: 'app-contact-us' },
+    { slug: 'app-send-friend' },
+    { slug: 'app-lang' },
+    { slug: 'app-terms-and-conditions' },
+    { slug: 'app-privacy-policy' },
+    { slug: 'app-rate' },
+  ],
+};
 
 /** The sample brand: sets every option key and every sub-key of each look list. */
 export const ravelquin: Brand = {
@@ -8,6 +240,7 @@ export const ravelquin: Brand = {
   monogram: 'M',
   palette: { primary: '#0F4C5C', accent: '#E36414', background: '#FFF8F0', text: '#1B1B1E' },
   features: { rewards: true, carPickup: true },
+  ordering,
   settings: ({ pick, asset, brandAsset }) => [
     entry(
       'about_app',

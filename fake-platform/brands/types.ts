@@ -1,3 +1,4 @@
+import type { BrandOrdering } from '../catalog';
 import type { AppSettingEntry, Localized, SettingsContext } from '../settings';
 
 /** Colours the brand's pictures are drawn with. */
@@ -13,4 +14,6 @@ export type Brand = {
   /** What the brand's menus and branches offer; read by the endpoints that serve them. */
   features: { rewards: boolean; carPickup: boolean };
   settings: (ctx: SettingsContext) => AppSettingEntry[];
+  /** Menu, branches, delivery areas and the rest of what the ordering endpoints serve. */
+  ordering: BrandOrdering;
 };

@@ -1,0 +1,132 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { PlatformState } from './app';
+import type { PageSlug } from './catalog';
+import { answering, bodyOf, escapeHtml, queryText, refuse, wholeNumber, type Answering } from './http';
+import { menuDataRecord, searchItems } from './menu';
+import type { Localized } from './settings';
+
+/** Content pages, banners, the contact form, item search and the menu of a branch or area. */
+
+type PageText = { title: Localized; body?: (brand: string) => Localized };
+
+const pageTexts: Record<PageSlug, PageText> = {
+  'app-homepage': { title: { en: 'Home', ar: 'الرئيسية' } },
+  'app-account': { title: { en: 'My account', ar: 'حسابي' } },
+  'app-orders': { title: { en: 'My orders', ar: 'طلباتي' } },
+  'app-branches': { title: { en: 'Our branches', ar: 'فروعنا' } },
+  'app-about-us': {
+    title: { en: 'About us', ar: 'من نحن' },
+    body: (brand) => ({ en: `<p>${brand} cooks every order fresh.</p>`, ar: `<p>تحضّر ${brand} كل طلب طازجاً.</p>` }),
+  },
+  'app-contact-us': { title: { en: 'Contact us', ar: 'اتصل بنا' } },
+  'app-send-friend': { title: { en: 'Send to a friend', ar: 'أرسل لصديق' } },
+  'app-lang': { title: { en: 'العربية', ar: 'English' } },
+  'app-terms-and-conditions': {
+    title: { en: 'Terms and conditions', ar: 'الشروط والأحكام' },
+    body: (brand) => ({
+      en: `<h2>Terms of ${brand}</h2><p>Orders are confirmed once the branch accepts them.</p><ul><li>Prices include VAT where stated.</li><li>Scheduled orders can be cancelled until the branch accepts them.</li></ul>`,
+      ar: `<h2>شروط ${brand}</h2><p>يتم تأكيد الطلب بعد قبول الفرع له.</p><ul><li>الأسعار شاملة الضريبة حيث ذُكر ذلك.</li><li>يمكن إلغاء الطلبات المجدولة حتى يقبلها الفرع.</li></ul>`,
+    }),
+  },
+  'app-privacy-policy': {
+    title: { en: 'Privacy policy', ar: 'سياسة الخصوصية' },
+    body: (brand) => ({
+      en: `<h2>Privacy at ${brand}</h2><p>We keep your mobile number and addresses to deliver your orders, and nothing more.</p>`,
+      ar: `<h2>الخصوصية في ${brand}</h2><p>نحتفظ برقم جوالك وعناوينك لتوصيل طلباتك فقط.</p>`,
+    }),
+  },
+  'app-rate': { title: { en: 'Rate the app', ar: 'قيّم التطبيق' } },
+};
+
+function pageRecords(ctx: Answering): Record<string, unknown>[] {
+  const brandName = escapeHtml(ctx.pick(ctx.brand.displayName));
+  const pages = ctx.brand.ordering.pages.map(({ slug, empty }, index) => {
+    const page = pageTexts[slug];
+    return {
+      id: index + 1,
+      type: 'App',
+      slug,
+      title: ctx.pick(page.title),
+      description: empty || !page.body ? '' : ctx.pick(page.body(brandName)),
+    };
+  });
+  // A page of the brand's web site, which the app must leave out.
+  const web = {
+    id: pages.length + 1,
+    type: 'Web',
+    slug: 'careers',
+    title: ctx.pick({ en: 'Careers', ar: 'الوظائف' }),
+    description: '<p>Join us.</p>',
+  };
+  return [...pages, web];
+}
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const maxMessage = 1000;
+
+export function registerContent(tenant: FastifyInstance, state: PlatformState): void {
+  tenant.get('/api/v2/pages/index', async (request) => pageRecords(answering(request)));
+
+  tenant.get('/api/v2/banners', async (request) => {
+    const ctx = answering(request);
+    return ctx.brand.ordering.banners.map((banner) => ({
+      place: banner.place,
+      name: banner.name,
+      image: ctx.asset(banner.file),
+      url: banner.url,
+    }));
+  });
+
+  tenant.post('/api/v2/mailing/send-contact-form', async (request, reply) => {
+    const ctx = answering(request);
+    const body = bodyOf(request);
+    const field = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+    const [name, email, mobile, message] = ['name', 'email', 'mobile', 'message'].map(field);
+    if (!name) return refuse(reply, 422, 'name', ctx.pick({ en: 'The name is required', ar: 'الاسم مطلوب' }));
+    if (!emailPattern.test(email))
+      return refuse(reply, 422, 'email', ctx.pick({ en: 'Fill in a valid email', ar: 'بريد الكتروني غير صالح' }));
+    if (!/^\+?\d{6,15}$/.test(mobile))
+      return refuse(reply, 422, 'mobile', ctx.pick({ en: 'The mobile number is not valid', ar: 'رقم الجوال غير صالح' }));
+    if (!message || message.length > maxMessage) {
+      return refuse(
+        reply,
+        422,
+        'message',
+        ctx.pick({ en: `Write a message of up to ${maxMessage} characters`, ar: `اكتب رسالة لا تتجاوز ${maxMessage} حرف` }),
+      );
+    }
+    state.data.messages.push({
+      brand: ctx.brand.subDomain,
+      name,
+      email,
+      mobile,
+      message,
+      source: field('source'),
+      version: field('version'),
+    });
+    return { success: true, message: ctx.pick({ en: 'Your message has been sent', ar: 'تم إرسال رسالتك' }) };
+  });
+
+  tenant.get('/api/v2/order/search-items', async (request) => {
+    const ctx = answering(request);
+    const menuId = wholeNumber(queryText(request, 'FoodMenuItemSearch[menu_id]'));
+    const items =
+      menuId !== undefined && menuId !== ctx.brand.ordering.menuId
+        ? []
+        : searchItems(queryText(request, 'FoodMenuItemSearch[name]') ?? '', ctx);
+    return { dataProvider: { items } };
+  });
+
+  /** The id is a branch for pickup and a delivery area otherwise, as the menu screen sends it. */
+  tenant.get<{ Params: { id: string } }>('/api/v2/view-menu/:id', async (request, reply) => {
+    const ctx = answering(request);
+    const { ordering } = ctx.brand;
+    const id = wholeNumber(request.params.id);
+    const pickup = queryText(request, 'type') === 'pickup';
+    const branchId = pickup ? id : ordering.areas.find((area) => area.id === id)?.branchId;
+    const branch = ordering.branches.find((entry) => entry.id === branchId);
+    if (!branch && id !== ordering.menuId) return refuse(reply, 404, 'id', ctx.pick({ en: 'No such menu', ar: 'القائمة غير موجودة' }));
+    return menuDataRecord(branch, ctx);
+  });
+}
