@@ -55,3 +55,21 @@ export async function openPage(browser, { locale = 'en-US', storage } = {}) {
   page.on('pageerror', (e) => errors.push(String(e)));
   return { context, page, errors };
 }
+
+/** The address of a brand on fake-platform, as the app reaches it. */
+export const brandUrl = (subDomain = 'ravelquin') => `http://${subDomain}.localhost:${process.env.E2E_PLATFORM_PORT ?? 4010}`;
+
+/** Tells fake-platform how to answer settings requests for a brand ("ok", "fail" or "hang"). */
+export async function setSettingsMode(tenant, mode) {
+  const res = await fetch(`${process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010'}/__control/settings-mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tenant, mode }),
+  });
+  if (!res.ok) throw new Error(`settings-mode answered ${res.status}`);
+}
+
+/** Forgets customers, carts, orders and test modes on fake-platform. */
+export async function resetPlatform() {
+  await fetch(`${process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010'}/__control/reset`, { method: 'POST' });
+}

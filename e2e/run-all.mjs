@@ -16,7 +16,7 @@ try {
     .map((f) => join(dir, f));
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: web.url, E2E_PLATFORM_URL: platform.url },
+    env: { ...process.env, E2E_APP_URL: web.url, E2E_PLATFORM_URL: platform.url, E2E_PLATFORM_PORT: String(platform.port) },
   });
   code = await new Promise((r) => child.on('exit', (c) => r(c ?? 1)));
 } finally {

@@ -40,6 +40,7 @@ export async function startPlatform({ env = {}, quiet = true } = {}) {
   await waitForPort(PLATFORM_PORT, child);
   return {
     url: `http://127.0.0.1:${PLATFORM_PORT}`,
+    port: PLATFORM_PORT,
     stop() {
       try {
         process.kill(-child.pid, 'SIGTERM');
@@ -51,7 +52,7 @@ export async function startPlatform({ env = {}, quiet = true } = {}) {
 }
 
 export async function startWeb(port = 0) {
-  const dist = join(ROOT, 'dist');
+  const dist = join(ROOT, process.env.E2E_DIST ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/: run `npm run export:web` first');
   const { server, url } = await serveStatic(dist, port);
   return { url, stop: () => new Promise((r) => server.close(r)) };
