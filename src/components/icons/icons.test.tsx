@@ -206,7 +206,7 @@ const ICON_FILES: Record<string, string> = {
 };
 
 // Under jest each required picture is `{ testUri: '<relative path>' }`.
-const fileOf = (source: unknown) => String((source as { testUri?: string } | undefined)?.testUri).replace(/^(\.\.\/)+assets\//, '');
+const fileOf = (source: unknown) => String((source as { testUri?: string } | undefined)?.testUri).replace(/^.*\bassets\//, '');
 
 describe.each([
   ['IMAGES', Icons.IMAGES, Icons.imageOf, IMAGE_FILES],
