@@ -1,0 +1,72 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+type SheetProps = ComponentProps<typeof Modal>;
+
+export interface AppModalProps extends Omit<Partial<SheetProps>, 'children' | 'style' | 'isVisible' | 'propagateSwipe'> {
+  /** Whether the sheet is shown; `isVisible` wins when both are given. */
+  visible?: boolean;
+  /** The sheet's own visibility property. */
+  isVisible?: boolean;
+  children?: ReactNode;
+  /** Applied after the content area's base style. */
+  style?: StyleProp<ViewStyle>;
+  /** Applied after the sheet's base style. */
+  modalStyle?: StyleProp<ViewStyle>;
+  /** Kind of entry animation of the window. */
+  animationType?: NativeModalProps['animationType'];
+  /** Called on a tap on the backdrop and on the Android back button; without it both leave the sheet open. */
+  closeModal?: () => void;
+  /** Accepted for callers that pass it; not handed to the sheet. */
+  propagateSwipe?: unknown;
+}
+
+/** A full-screen modal sheet (react-native-modal always opens a transparent window) whose children are centred in it. Visibility belongs to the caller. */
+export function AppModal({
+  visible,
+  isVisible,
+  children,
+  style,
+  modalStyle,
+  animationType,
+  closeModal,
+  swipeDirection,
+  onSwipeComplete,
+  propagateSwipe: _propagateSwipe,
+  ...rest
+}: AppModalProps) {
+  const shown = isVisible ?? visible ?? false;
+  // react-native-modal hands unknown props on to the platform window, where `animationType` takes effect.
+  const windowProps = animationType === undefined ? {} : ({ animationType } as Partial<SheetProps>);
+  return (
+    <Modal
+      isVisible={shown}
+      backdropTransitionOutTiming={0}
+      style={[styles.sheet, modalStyle]}
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      swipeDirection={swipeDirection}
+      onSwipeComplete={onSwipeComplete}
+      {...windowProps}
+      {...rest}
+    >
+      <View style={[styles.content, style]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    margin: 0,
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(152,152,152,0.015)',
+  },
+});
+
+export default AppModal;

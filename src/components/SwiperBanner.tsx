@@ -1,0 +1,156 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import { normalizeHeight } from '../core/sizing';
+import { openExternalUrl } from '../platform/linking';
+
+/** One slide: `image` is shown when set, else `imageUrl`; `url` is opened on a tap. */
+export interface BannerSlide {
+  image?: string | null;
+  imageUrl?: string | null;
+  url?: string | null;
+}
+
+export interface SwiperBannerProps {
+  bannerData?: readonly BannerSlide[] | null;
+  /** Pages advance by themselves, 5 seconds a page. */
+  autoplay?: boolean;
+  /** Called on a tap on any slide in place of opening the slide's link. */
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  bannerStyle?: StyleProp<ImageStyle>;
+}
+
+export const AUTOPLAY_INTERVAL_MS = 5000;
+
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+  none: 'none',
+};
+
+const slidePicture = (slide: BannerSlide): string | undefined => slide.image || slide.imageUrl || undefined;
+
+/** The auto-playing picture carousel of the landing screen, the menus and the item sheet. Draws nothing without slides. */
+export function SwiperBanner({
+  bannerData,
+  autoplay = false,
+  onPress,
+  containerStyle,
+  resizeMode = 'cover',
+  bannerStyle,
+}: SwiperBannerProps) {
+  const { width } = useWindowDimensions();
+  const progress = useSharedValue(0);
+  const slides = Array.isArray(bannerData) ? bannerData : [];
+  if (slides.length === 0) return null;
+
+  const renderItem = ({ item, index }: { item: BannerSlide; index: number }) => {
+    const picture = slidePicture(item);
+    const link = item.url || undefined;
+    const label = `${index + 1} / ${slides.length}`;
+    const image = (
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
+        style={[styles.picture, bannerStyle, { width }]}
+        cachePolicy="memory-disk"
+      />
+    );
+    if (!onPress && !link) {
+      return (
+        <View style={styles.page} accessible accessibilityRole="image" accessibilityLabel={label}>
+          {image}
+        </View>
+      );
+    }
+    const press = () => {
+      if (onPress) onPress();
+      else if (link) void openExternalUrl(link);
+    };
+    return (
+      <Pressable style={styles.page} onPress={press} accessibilityRole={onPress ? 'imagebutton' : 'link'} accessibilityLabel={label}>
+        {image}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Carousel
+        data={[...slides]}
+        renderItem={renderItem}
+        autoplay={autoplay}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        loop={slides.length > 1}
+        progress={progress}
+        style={[styles.carousel, { width }]}
+      />
+      {slides.length > 1 ? (
+        <Pagination
+          count={slides.length}
+          progress={progress}
+          containerStyle={styles.dots}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const DOT = normalizeHeight(12);
+const dotStyle = {
+  width: DOT,
+  height: DOT,
+  borderRadius: normalizeHeight(6),
+  borderWidth: 1,
+  borderColor: '#fff',
+  backgroundColor: 'transparent',
+};
+const activeDotStyle = { ...dotStyle, backgroundColor: '#fff' };
+
+const styles = StyleSheet.create({
+  container: {
+    height: normalizeHeight(230),
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  carousel: {
+    flex: 1,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  page: {
+    flex: 1,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: normalizeHeight(10),
+    alignSelf: 'center',
+    gap: 6,
+  },
+});
+
+export default SwiperBanner;

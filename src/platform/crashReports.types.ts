@@ -1,0 +1,7 @@
+export interface CrashReports {
+  /**
+   * Starts crash reporting to this address once per run. An empty address leaves it off.
+   * Answers whether the service was started; never throws.
+   */
+  start(dsn: string): boolean;
+}
