@@ -221,6 +221,7 @@ describe('fake-platform', () => {
       expect(valueOf(list, 'sub_restaurants')).toEqual([
         { sub_domain: 'kestrelio', logo: expect.any(String), background: expect.any(String) },
         { sub_domain: 'dunmarrow', logo: expect.any(String), background: '' },
+        { sub_domain: 'evil.example/x?', logo: expect.any(String), background: '' },
       ]);
     });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../browser.mjs';
+import { launchBrowser, openPage, resetPlatform, setSettingsMode } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 
@@ -9,18 +9,23 @@ const storedRecord = (lang) => ({
   'persist:root': JSON.stringify({ lang: JSON.stringify(lang), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
 });
 
-describe('the app opens', () => {
+describe('the app starts', () => {
   let browser;
   before(async () => {
     browser = await launchBrowser();
   });
-  after(async () => browser?.close());
+  after(async () => {
+    await resetPlatform();
+    await browser?.close();
+  });
 
-  it('in English, left to right, on a first start', async () => {
+  it('in English, left to right: the splash hands over to Home', async () => {
     const { page, errors, context } = await openPage(browser);
     await page.goto(APP);
-    await page.getByText('Choose Order Type').waitFor({ timeout: 15000 });
+    await page.getByTestId('splash-spinner').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'View menu' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.equal(await page.getByTestId('splash-spinner').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -28,13 +33,26 @@ describe('the app opens', () => {
   it('in Arabic, right to left, when the stored language is Arabic, and again after a reload', async () => {
     const { page, errors, context } = await openPage(browser, { storage: storedRecord('ar') });
     await page.goto(APP);
-    await page.getByText('حدد نوع الطلب').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    assert.equal(await page.getByText('Choose Order Type').count(), 0);
+    assert.equal(await page.getByText('View menu').count(), 0);
     await page.reload();
-    await page.getByText('حدد نوع الطلب').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('offers a restart when the settings cannot be loaded, and starts once they can', async () => {
+    await setSettingsMode('ravelquin', 'fail');
+    const { page, context } = await openPage(browser);
+    await page.goto(APP);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor({ timeout: 15000 });
+    assert.match(await dialog.innerText(), /Error please try again/);
+    await setSettingsMode('ravelquin', 'ok');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'View menu' }).waitFor({ timeout: 15000 });
     await context.close();
   });
 });

@@ -373,6 +373,8 @@ export const ravelquin: Brand = {
     entry('sub_restaurants', [
       { sub_domain: 'kestrelio', logo: brandAsset('kestrelio', 'logo.svg'), background: brandAsset('kestrelio', 'banner.svg') },
       { sub_domain: 'dunmarrow', logo: brandAsset('dunmarrow', 'logo.svg'), background: '' },
+      // A sub-domain that is not one host label: the app must never offer or store it.
+      { sub_domain: 'evil.example/x?', logo: asset('logo.svg'), background: '' },
     ]),
     entry('tenant', 'ravelquin'),
     entry('vat_certificate', asset('certificate.svg')),

@@ -1,59 +1,74 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { ConnectionModal } from '../components/ConnectionModal';
+import { startAnalytics } from '../core/analytics';
 import { config } from '../core/config';
 import { isRTL, setLocale, Trans } from '../core/i18n';
 import { persistor as appPersistor, store as appStore, useAppSelector, type AppStore } from '../core/store';
+import { AlertHost } from '../platform/alerts';
+import { crashReports } from '../platform/crashReports';
 import { reflectDirection } from '../platform/direction';
+import type { OtaUpdates } from '../platform/otaUpdates.types';
+import { RootStack } from './navigation/RootNavigator';
+import { UpdateModal } from './UpdateModal';
+import { useUpdatePrompt } from './updatePrompt';
 
-const Stack = createStackNavigator();
+// The outside services start once, when this module loads, before anything is drawn.
+crashReports.start(config.common.sentry_dsn);
+startAnalytics();
 
-function Welcome() {
-  const lang = useAppSelector((s) => s.lang);
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {Trans('chooseOrderType')}
-      </Text>
-      <Text style={styles.lang}>{lang}</Text>
-    </View>
-  );
-}
-
-function Navigation() {
+/** Everything under the restore gate: the navigators, the connection bar and the update prompt. */
+function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
   const lang = useAppSelector((s) => s.lang);
   const rtl = isRTL(lang);
+  // The texts drawn before the splash sets the locale (this shell, the prompt) follow the stored language.
   setLocale(lang, config.common.defaultLocale);
   useEffect(() => reflectDirection(lang, rtl), [lang, rtl]);
   return (
-    <NavigationContainer direction={rtl ? 'rtl' : 'ltr'}>
-      <Stack.Navigator>
-        <Stack.Screen name="Splash" component={Welcome} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <StatusBar style="light" />
+      <NavigationContainer direction={rtl ? 'rtl' : 'ltr'}>
+        <RootStack />
+      </NavigationContainer>
+      <ConnectionModal />
+      {prompt.shown ? (
+        <UpdateModal
+          title={Trans('updateTitle')}
+          btnLabel={Trans('updateLabel')}
+          label={prompt.label}
+          isLoading={prompt.isLoading}
+          percentageLabel={prompt.percent}
+          onPress={syncImmediate}
+        />
+      ) : null}
+      <AlertHost />
+    </>
   );
 }
 
 export interface AppProps {
   store?: AppStore;
   persistor?: Persistor;
+  updates?: OtaUpdates;
 }
 
-/** The root: nothing is drawn until the stored state has been read back. */
-export default function App({ store = appStore, persistor = appPersistor }: AppProps) {
+/** The root. The update check starts at once; nothing is drawn until the stored state has been read back. */
+export default function App({ store = appStore, persistor = appPersistor, updates }: AppProps) {
+  const update = useUpdatePrompt(updates);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <Navigation />
+            <Shell {...update} />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
@@ -61,9 +76,4 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#222' },
-  lang: { marginTop: 8, color: '#888' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

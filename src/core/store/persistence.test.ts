@@ -107,13 +107,25 @@ describe('persistence', () => {
   });
 
   it('fills fields that a stored slice lacks from their initial values', async () => {
-    const raw = JSON.stringify({ settingsReducer: slice({ restaurantsUrl: 'https://a.example' }), _persist: goodMeta });
+    const raw = JSON.stringify({ settingsReducer: slice({ restaurantsUrl: 'http://kestrelio.localhost:4010' }), _persist: goodMeta });
     const app = await boot(memoryStorage({ [STORAGE_KEY]: raw }));
     expect(app.store.getState().settingsReducer).toMatchObject({
-      restaurantsUrl: 'https://a.example',
+      restaurantsUrl: 'http://kestrelio.localhost:4010',
       appSettingsData: [],
       loading: false,
     });
+  });
+
+  it.each([
+    ['http://kestrelio.localhost:4010', 'http://kestrelio.localhost:4010'],
+    ['http://evil.example', null],
+    ['http://kestrelio.localhost:4010.evil.example', null],
+    ['http://a.b.localhost:4010', null],
+    ['javascript:alert(1)//.localhost:4010', null],
+  ])('restores the brand root %s as %p', async (stored, restored) => {
+    const raw = JSON.stringify({ settingsReducer: slice({ restaurantsUrl: stored }), _persist: goodMeta });
+    const app = await boot(memoryStorage({ [STORAGE_KEY]: raw }));
+    expect(app.store.getState().settingsReducer.restaurantsUrl).toBe(restored);
   });
 
   it('starts when storage itself fails to read', async () => {

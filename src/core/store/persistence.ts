@@ -17,6 +17,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { z } from 'zod';
 
 import type { SecureStorage } from '../../platform/secureStorage.types';
+import { isAcceptedBrandRoot } from '../config/brandRoot';
 import { reducers, type UserState } from './reducers';
 
 export const PERSIST_KEY = 'root';
@@ -167,6 +168,11 @@ export function createAppStore({ storage, secure }: StoreDeps) {
       if (stored === undefined) return undefined;
       if (!storedRecordSchema.safeParse(stored).success) return undefined;
       const restored = stored as Partial<RootState> & Record<string, unknown>;
+      // A stored brand root is used only when it is exactly the root of a brand of this platform.
+      const root = restored.settingsReducer?.restaurantsUrl;
+      if (restored.settingsReducer && root != null && !isAcceptedBrandRoot(root)) {
+        restored.settingsReducer = { ...restored.settingsReducer, restaurantsUrl: null };
+      }
       if (restored.user) {
         restored.user = {
           ...restored.user,

@@ -1,4 +1,81 @@
-import { makePlaceholder } from '../PlaceholderScreen';
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-/** Route "Delivery". */
-export default makePlaceholder('Delivery');
+import { AppText } from '../../components/AppText';
+import { isRTL } from '../../core/i18n';
+import { customPhrase, readSetting, readSubSetting } from '../../core/settings';
+import { font } from '../../core/sizing';
+import { useAppSelector } from '../../core/store';
+import { METRICS } from '../../core/theme';
+import { buildOrderTypeTabs, initialTabIndex, type OrderTypeTab } from './home/deliveryTabs';
+import { HomeDelivery } from './HomeDelivery';
+import { ShopDleivery } from './ShopDleivery';
+
+const LARGE_FONT = 'AdapterArabicText-Bd';
+const INITIAL_LAYOUT = { width: METRICS.screenWidth };
+
+function renderScene({ route }: SceneRendererProps & { route: OrderTypeTab }) {
+  return route.scene === 'pickup' ? <ShopDleivery /> : <HomeDelivery />;
+}
+
+/**
+ * Route "Delivery": the order-type chooser of a brand that lists its delivery places. One or two tabs, built
+ * once from `deliver_options` when the screen opens; `pickTap` opens it on the pickup tab.
+ */
+export default function Delivery() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const pickTap = (route.params as { pickTap?: unknown } | undefined)?.pickTap;
+  const settings = useAppSelector((s) => s.settingsReducer.appSettingsData);
+  const lang = useAppSelector((s) => s.lang);
+  const rtl = isRTL(lang);
+
+  // Built from the settings held when the screen opens; a later settings change leaves them as they are.
+  const [look] = useState(() => {
+    const tabs = buildOrderTypeTabs(readSetting(settings, 'deliver_options'), customPhrase(settings, 'Pickup from branch', lang));
+    return {
+      tabs,
+      active: readSubSetting(settings, 'group_title_text', 'text_color_active') || undefined,
+      inactive: readSubSetting(settings, 'group_title_text', 'text_color_default') || undefined,
+      titleSize: readSetting(settings, 'app_font') === LARGE_FONT ? font('3.5%') : font('2.4%'),
+    };
+  });
+  const [index, setIndex] = useState(() => initialTabIndex(pickTap, look.tabs.length));
+
+  const commonOptions: TabDescriptor<OrderTypeTab> = {
+    label: ({ route: tab, color }) => <AppText style={{ color, fontSize: look.titleSize }}>{tab.title}</AppText>,
+  };
+
+  return (
+    <TabView<OrderTypeTab>
+      navigationState={{ index, routes: look.tabs }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      initialLayout={INITIAL_LAYOUT}
+      swipeEnabled={false}
+      direction={rtl ? 'rtl' : 'ltr'}
+      commonOptions={commonOptions}
+      style={styles.view}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          activeColor={look.active}
+          inactiveColor={look.inactive}
+          indicatorStyle={look.active ? { backgroundColor: look.active } : undefined}
+          style={styles.bar}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  bar: {
+    backgroundColor: '#fff',
+  },
+});

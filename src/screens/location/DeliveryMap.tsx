@@ -1,4 +1,375 @@
-import { makePlaceholder } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-/** Route "DeliveryMap". */
-export default makePlaceholder('DeliveryMap');
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { IMAGES } from '../../components/icons';
+import type { IconProps } from '../../components/icons/shapes';
+import type { DeliveryPosition } from '../../core/types';
+import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
+import { AF_delivery, AFLogEvent } from '../../core/analytics';
+import { isResponse, request, rootOf, type RequestResult } from '../../core/api';
+import { isRTL, Trans } from '../../core/i18n';
+import { customPhrase, readSetting, readSubSetting, useSettings } from '../../core/settings';
+import { normalizeHeight, normalizeWidth } from '../../core/sizing';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { localization, type ReverseGeocodeAnswer } from '../../core/utils/localization';
+import { location, POSITION_OPTIONS, showLocationAlert, type PermissionState } from '../../platform/location';
+import { AppMap, type MapHandle, type Region } from '../../platform/maps';
+import { decimalText } from './branches/branchModel';
+import { HomeDelivery, ShopDleivery } from './orderTypeTabs';
+
+/** The answer of the area check: whether a point lies in a served delivery area, and which. */
+export interface AreaLookup {
+  success?: boolean;
+  area_id?: number | string | null;
+  area_polygon?: unknown;
+  branch_id?: number | string | null;
+  [field: string]: unknown;
+}
+
+type Params = { DeliveryMap: { mapTap?: boolean; pickTap?: boolean } | undefined };
+
+// Measured once, when the screen's code loads.
+const WINDOW = Dimensions.get('window');
+export const START_REGION: Region = {
+  latitude: 24.72232,
+  longitude: 46.76132,
+  latitudeDelta: 0.0025,
+  longitudeDelta: (0.0025 * WINDOW.width) / Math.max(WINDOW.height, 1),
+};
+const MAP_INSETS = { top: 60, right: 10, bottom: 10, left: 10 };
+const MOVE_MS = 500;
+
+/** An area answer that names a served area: only then may a delivery place be stored. */
+export const isServedArea = (data: AreaLookup | undefined): data is AreaLookup & { area_id: number | string } =>
+  data?.success === true && data.area_id !== undefined && data.area_id !== null && data.area_id !== '';
+
+/** The short place name of a geocoding answer: the suburb, else the road, else the province. */
+export function placeName(address: NonNullable<ReverseGeocodeAnswer['address']>): string {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return text(address.suburb) || text(address.road) || text(address.state);
+}
+
+function areaCheck(root: string, lat: string | number, lng: string | number): Promise<RequestResult<AreaLookup>> {
+  return request<AreaLookup>(`${root}/api/v2/app/get-area-by-location`, { method: 'GET', params: { lat, lng } });
+}
+
+/** The locate button sits at the end side; the browser does not mirror `end` by itself. */
+const locateSide = (rtl: boolean) => (Platform.OS === 'web' ? (rtl ? { left: 20 } : { right: 20 }) : { end: 20 });
+
+/** The locate button's icon: a dot in a ring with four ticks. */
+export function LocationPointer(props: IconProps) {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false} {...props}>
+      <Circle cx={12} cy={12} r={4} />
+      <Path
+        fill="#333"
+        fillRule="evenodd"
+        d="M12 4a8 8 0 1 1 0 16a8 8 0 1 1 0-16zm0 2a6 6 0 1 0 0 12a6 6 0 1 0 0-12zM11 0h2v4h-2zM11 20h2v4h-2zM0 11h4v2H0zM20 11h4v2h-4z"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * Route "DeliveryMap": the order-type screen of brands that take the delivery place from a map. Its delivery
+ * tab checks each point the map comes to rest on against the served areas and names it; its pickup tab is
+ * the branch chooser.
+ */
+export default function DeliveryMap() {
+  const route = useRoute<RouteProp<Params, 'DeliveryMap'>>();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const dispatch = useAppDispatch();
+  const settings = useSettings();
+  const lang = useAppSelector((s) => s.lang);
+  const restaurantsUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  const fullAddress = useAppSelector((s) => s.user.fullAddress);
+  const locationName = useAppSelector((s) => s.user.locationName);
+  const rtl = isRTL(lang);
+  const root = rootOf(restaurantsUrl);
+
+  const params = route.params;
+  const [tab, setTab] = useState(() => ({
+    delivery: params ? Boolean(params.mapTap) : true,
+    pickup: params ? Boolean(params.pickTap) : false,
+  }));
+  const [held, setHeld] = useState<Region>(START_REGION);
+  const [polygonsLoading, setPolygonsLoading] = useState(true);
+  const [geocoding, setGeocoding] = useState(false);
+  const [permissionMissing, setPermissionMissing] = useState(false);
+  const [inArea, setInArea] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [myTitile, setMyTitile] = useState('');
+  const [mapReady, setMapReady] = useState(false);
+
+  const map = useRef<MapHandle>(null);
+  // Each settle gets the next number; only the answers of the latest settle count.
+  const settle = useRef(0);
+  const mounted = useRef(true);
+  const opening = useRef({ settings, lang: rtl ? 'ar' : 'en', restaurantsUrl, root });
+
+  useEffect(() => {
+    mounted.current = true;
+    const start = opening.current;
+    const applyPermission = (state: PermissionState) => {
+      if (!mounted.current) return;
+      if (state === 'denied' || state === 'blocked') setPermissionMissing(true);
+      if (state === 'granted') setPermissionMissing(false);
+    };
+    void location.checkPermission().then(applyPermission);
+    void location.getCurrentPosition(POSITION_OPTIONS).then((answer) => {
+      if (!mounted.current || !answer.ok) return;
+      const { latitude, longitude } = answer.position;
+      // Before the customer has moved the map, it goes to the device position; later the customer's point stays.
+      if (settle.current > 1) return;
+      setHeld((region) => {
+        const next = { ...region, latitude, longitude };
+        map.current?.animateToRegion(next, MOVE_MS);
+        return next;
+      });
+    });
+    if (start.settings.length > 0) void dispatch(fetchAppSettings(start.lang, start.restaurantsUrl));
+    void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then(() => {
+      // The areas are not drawn: the map waits only until the answer (or its failure) is in.
+      if (mounted.current) setPolygonsLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const onSettle = (region: Region) => {
+    settle.current += 1;
+    const seq = settle.current;
+    setGeocoding(true);
+    setHeld(region);
+    void areaCheck(root, region.latitude, region.longitude).then((answer) => {
+      if (!mounted.current || seq !== settle.current) return;
+      setInArea(isResponse(answer) && answer.data?.success === true);
+    });
+    void localization({ lat: region.latitude, lon: region.longitude }).then((answer) => {
+      if (!mounted.current || seq !== settle.current) return;
+      setGeocoding(false);
+      const address = isResponse(answer) ? answer.data?.address : undefined;
+      if (!address || typeof address !== 'object') return;
+      const name = placeName(address);
+      const display = answer && isResponse(answer) && typeof answer.data.display_name === 'string' ? answer.data.display_name : '';
+      setMyTitile(name);
+      dispatch(setFullAddress(display));
+      dispatch(setLocationName(name));
+    });
+  };
+
+  const confirm = async () => {
+    const seq = settle.current;
+    const point = { latitude: held.latitude, longitude: held.longitude };
+    const title = locationName;
+    setConfirming(true);
+    const answer = await areaCheck(root, decimalText(point.latitude), decimalText(point.longitude));
+    if (!mounted.current) return;
+    setConfirming(false);
+    // The map has come to rest elsewhere meanwhile: that point's own check decides.
+    if (seq !== settle.current) return;
+    const data = isResponse(answer) ? answer.data : undefined;
+    if (!isServedArea(data)) {
+      setInArea(false);
+      return;
+    }
+    dispatch(saveUserLocation(point));
+    dispatch(
+      getDelvryPostion({
+        myTitile: title,
+        deliverType: 'deliverTo',
+        object_id: data.area_id,
+        menuId: data.area_id,
+        myPolygn: data.area_polygon,
+        branchId: data.branch_id ?? undefined,
+        unknownAddress: false,
+      }),
+    );
+    AFLogEvent(AF_delivery);
+    navigation.push('Menu');
+  };
+
+  const showMenu = () => {
+    if (geocoding) return;
+    const defaultMenu = readSetting(settings, 'default_menu_id');
+    const position: DeliveryPosition = {
+      myTitile,
+      deliverType: 'deliverTo',
+      object_id: defaultMenu,
+      branchId: defaultMenu,
+      myPolygn: [],
+      unknownAddress: true,
+    };
+    // No delivery menu is chosen: the record says so with a null, as its readers expect.
+    dispatch(getDelvryPostion(Object.assign(position, { menuId: null })));
+    navigation.push('Menu', { defaultMenu: true });
+  };
+
+  const locate = async () => {
+    if (permissionMissing) {
+      const state = await location.requestPermission();
+      if (!mounted.current) return;
+      if (state === 'blocked') showLocationAlert();
+      if (state === 'granted') setPermissionMissing(false);
+      return;
+    }
+    const answer = await location.getCurrentPosition(POSITION_OPTIONS);
+    if (!mounted.current || !answer.ok) return;
+    const next = { ...held, latitude: answer.position.latitude, longitude: answer.position.longitude };
+    map.current?.animateToRegion(next, MOVE_MS);
+    setHeld(next);
+  };
+
+  if (polygonsLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" accessibilityRole="progressbar" testID="delivery-map-loading" />
+      </View>
+    );
+  }
+
+  const phrase = (name: 'Delivery' | 'Pickup from branch' | 'Delivery for this area is not available', fallback: string) =>
+    customPhrase(settings, name, lang, fallback);
+  const showTabs = readSetting(settings, 'deliver_options').length > 1;
+  const activeColor = readSubSetting(settings, 'group_title_text', 'text_color_active') || '#000';
+  const defaultColor = readSubSetting(settings, 'group_title_text', 'text_color_default') || '#777';
+  const tabBackground = readSubSetting(settings, 'screen', 'primary_bg_color') || '#fff';
+  const direction = { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
+  const deliveryLabel = phrase('Delivery', Trans('delivery'));
+
+  const tabs = [
+    { key: 'delivery', label: deliveryLabel, active: tab.delivery, select: () => setTab({ delivery: true, pickup: false }) },
+    {
+      key: 'pickup',
+      label: phrase('Pickup from branch', Trans('receipt')),
+      active: tab.pickup,
+      select: () => setTab({ delivery: false, pickup: true }),
+    },
+  ];
+
+  const mapView = (
+    <View style={styles.mapPage}>
+      <AppMap
+        ref={map}
+        initialRegion={held}
+        onRegionChangeComplete={onSettle}
+        onMapReady={() => setMapReady(true)}
+        centerMarker
+        centerMarkerSize={{ width: normalizeWidth(30), height: normalizeHeight(50) }}
+        insets={MAP_INSETS}
+        style={{ marginBottom: mapReady ? 0 : 1 }}
+        accessibilityLabel={Trans('selectYourLocation')}
+        testID="delivery-map"
+      />
+      <View style={styles.addressStrip} accessibilityLiveRegion="polite">
+        {geocoding ? (
+          <ActivityIndicator size="small" accessibilityRole="progressbar" testID="geocoding" />
+        ) : (
+          <AppText style={[styles.address, direction]} numberOfLines={2} testID="map-address">
+            {fullAddress || ''}
+          </AppText>
+        )}
+      </View>
+      <TouchableOpacity
+        style={[styles.locate, locateSide(rtl), permissionMissing ? styles.locateMissing : styles.locateReady]}
+        onPress={() => void locate()}
+        accessibilityRole="button"
+        accessibilityLabel={permissionMissing ? Trans('enableLocation') : Trans('locateYou')}
+        testID="locate-button"
+      >
+        {permissionMissing ? <Image source={IMAGES.location} style={styles.locateGif} accessible={false} /> : null}
+        <LocationPointer fill={permissionMissing ? '#fff' : '#333'} />
+      </TouchableOpacity>
+      <View style={styles.bottom}>
+        {inArea ? (
+          <Button onPress={() => void confirm()} loading={confirming || geocoding} style={styles.action} accessibilityLabel={deliveryLabel}>
+            {deliveryLabel}
+          </Button>
+        ) : (
+          <>
+            {geocoding ? (
+              <ActivityIndicator size="small" accessibilityRole="progressbar" />
+            ) : (
+              <AppText style={[styles.notAvailable, direction]} accessibilityLiveRegion="polite" testID="not-available">
+                {phrase('Delivery for this area is not available', Trans('notInOurLocation'))}
+              </AppText>
+            )}
+            <Button onPress={showMenu} loading={geocoding} style={styles.action}>
+              {Trans('showMenu')}
+            </Button>
+          </>
+        )}
+      </View>
+    </View>
+  );
+
+  const locationBy = readSetting(settings, 'location_by');
+  return (
+    <View style={styles.page} testID="screen-DeliveryMap">
+      {showTabs ? (
+        <View style={[styles.tabs, { backgroundColor: tabBackground }]} accessibilityRole="tablist">
+          {tabs.map((t) => (
+            <TouchableOpacity
+              key={t.key}
+              style={[styles.tab, { borderBottomColor: t.active ? activeColor : 'transparent' }]}
+              onPress={t.select}
+              accessibilityRole="tab"
+              accessibilityLabel={t.label}
+              accessibilityState={{ selected: t.active }}
+            >
+              <AppText style={[styles.tabText, { color: t.active ? activeColor : defaultColor }]}>{t.label}</AppText>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+      {tab.delivery ? locationBy === 'map' ? mapView : <HomeDelivery /> : null}
+      {tab.pickup ? <ShopDleivery /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', height: normalizeHeight(47) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
+  tabText: { fontSize: normalizeHeight(17) },
+  mapPage: { flex: 1 },
+  addressStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(152, 152, 152, 0.15)',
+  },
+  address: { fontSize: 16, color: '#000' },
+  locate: {
+    position: 'absolute',
+    bottom: 150,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: '#333',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  locateReady: { backgroundColor: '#fff' },
+  locateMissing: { backgroundColor: '#000' },
+  locateGif: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 20, gap: 8 },
+  notAvailable: { fontSize: normalizeHeight(18), textAlign: 'center', width: '95%', color: '#000' },
+  action: { width: normalizeWidth(344), height: normalizeHeight(54) },
+});

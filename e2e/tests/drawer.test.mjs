@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, resetPlatform } from '../browser.mjs';
+
+const APP = process.env.E2E_APP_URL;
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+const storedRecord = (lang) => ({
+  'persist:root': JSON.stringify({ lang: JSON.stringify(lang), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+});
+
+// Row titles as the sample brand serves them, and what each language calls the rest.
+const TEXT = {
+  en: { viewMenu: 'View menu', about: 'About us', branches: 'Our branches', account: 'My account', language: 'العربية', close: 'Close' },
+  ar: { viewMenu: 'عرض القائمة', about: 'من نحن', branches: 'فروعنا', account: 'حسابي', language: 'English', close: 'إغلاق' },
+};
+
+async function openDrawer(page, text) {
+  await page.getByRole('button', { name: text.viewMenu }).waitFor({ timeout: 20000 });
+  await page.getByTestId('header-drawer').first().click();
+  const about = page.getByRole('button', { name: text.about, exact: true });
+  await about.waitFor({ timeout: 10000 });
+  // Wait for the slide to end before looking at positions.
+  await page.waitForTimeout(600);
+  return about;
+}
+
+describe('the drawer', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetPlatform();
+    await browser?.close();
+  });
+
+  for (const lang of ['en', 'ar']) {
+    const text = TEXT[lang];
+
+    it(`${lang}: opens from Home with the brand's rows, mirrored in Arabic, and a row opens its screen`, async () => {
+      await resetPlatform();
+      const { page, errors, context } = await openPage(browser, lang === 'ar' ? { storage: storedRecord('ar'), locale: 'ar' } : {});
+      await page.goto(APP);
+      const about = await openDrawer(page, text);
+      for (const title of [text.branches, text.account, text.language]) {
+        assert.equal(await page.getByRole('button', { name: title, exact: true }).count(), 1, title);
+      }
+      assert.equal(await page.getByRole('link', { name: 'instagram' }).count(), 1);
+      assert.equal(await page.getByRole('link', { name: 'Powered by PLENDORA' }).count(), 1);
+
+      // The rows start on the reading side: left in English, right in Arabic.
+      const row = await about.boundingBox();
+      const close = await page.getByTestId('drawer-close').boundingBox();
+      assert.ok(row && close);
+      if (lang === 'en') assert.ok(close.x > row.x, 'the close button is on the end (right) side');
+      else assert.ok(close.x + close.width < row.x + row.width, 'the close button is on the end (left) side');
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawer-${lang}.png` });
+
+      await page.getByRole('button', { name: text.branches, exact: true }).click();
+      await page.getByText(text.branches).first().waitFor({ timeout: 10000 });
+      // The drawer slides out of the window.
+      await page.waitForFunction(
+        () => {
+          const box = document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect();
+          return !box || box.right <= 0 || box.left >= window.innerWidth;
+        },
+        null,
+        { timeout: 5000 },
+      );
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/branches-${lang}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('a guest who taps "My account" is asked to sign in, and the language row asks before it switches', async () => {
+    await resetPlatform();
+    const { page, errors, context } = await openPage(browser);
+    await page.goto(APP);
+    await openDrawer(page, TEXT.en);
+    await page.getByRole('button', { name: TEXT.en.language, exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor({ timeout: 5000 });
+    assert.match(await dialog.innerText(), /requires restarting the application/);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByRole('button', { name: TEXT.en.account, exact: true }).click();
+    await page.getByTestId('screen-Verification').or(page.getByRole('textbox').first()).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,62 @@
+import { isResponse, request, rootOf } from '../../core/api';
+
+/** One content page of the brand, as the pages index serves it. */
+export interface ContentPage {
+  id: number | string;
+  type: string;
+  slug: string;
+  title: string;
+  description: string;
+}
+
+const isPage = (value: unknown): value is ContentPage => {
+  if (value === null || typeof value !== 'object') return false;
+  const page = value as Record<string, unknown>;
+  return (typeof page.id === 'number' || typeof page.id === 'string') && typeof page.slug === 'string' && typeof page.title === 'string';
+};
+
+/** The brand's pages of type "App", in the order served; null when the request fails. */
+export async function fetchDrawerPages(brandUrl: string | null | undefined, lang: string): Promise<ContentPage[] | null> {
+  const answer = await request<unknown>(`${rootOf(brandUrl)}/api/v2/pages/index`, { method: 'GET', headers: { 'Accept-Language': lang } });
+  if (!isResponse(answer) || !Array.isArray(answer.data)) return null;
+  return answer.data.filter(isPage).filter((page) => page.type === 'App');
+}
+
+/** What a drawer row does. */
+export type RowAction =
+  | { kind: 'open'; route: string; params?: Record<string, unknown> }
+  | { kind: 'signIn'; screenType: 'MyAccount' | 'MyOrders' }
+  | { kind: 'share' }
+  | { kind: 'language' }
+  | { kind: 'rate' }
+  | { kind: 'none' };
+
+/** The action of a row, by its page's slug; the account and orders rows ask a guest to sign in first. */
+export function rowAction(page: ContentPage, signedIn: boolean): RowAction {
+  const title = page.title;
+  switch (page.slug) {
+    case 'app-homepage':
+      return { kind: 'open', route: 'Home' };
+    case 'app-account':
+      return signedIn ? { kind: 'open', route: 'MyAccount' } : { kind: 'signIn', screenType: 'MyAccount' };
+    case 'app-orders':
+      return signedIn ? { kind: 'open', route: 'MyOrders', params: { title } } : { kind: 'signIn', screenType: 'MyOrders' };
+    case 'app-branches':
+      return { kind: 'open', route: 'Branches', params: { title } };
+    case 'app-about-us':
+      return { kind: 'open', route: 'AboutUs', params: { title } };
+    case 'app-contact-us':
+      return { kind: 'open', route: 'ConnectUs', params: { title } };
+    case 'app-terms-and-conditions':
+    case 'app-privacy-policy':
+      return { kind: 'open', route: 'ContentPages', params: { content: page.description ?? '', title } };
+    case 'app-send-friend':
+      return { kind: 'share' };
+    case 'app-lang':
+      return { kind: 'language' };
+    case 'app-rate':
+      return { kind: 'rate' };
+    default:
+      return { kind: 'none' };
+  }
+}

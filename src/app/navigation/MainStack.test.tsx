@@ -1,0 +1,117 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../core/store';
+import { plain } from '../../core/store/plainActions';
+import { createFakeSecureStorage } from '../../platform/secureStorage.fake';
+import { memoryStorage } from '../../testing/memoryStorage';
+import { MainStack } from './MainStack';
+import { MAIN_ROUTES } from './routes';
+
+jest.mock('../push/registerPushService', () => ({ registerPushService: jest.fn(async () => null) }));
+const { registerPushService } = jest.requireMock('../push/registerPushService') as { registerPushService: jest.Mock };
+
+jest.mock('../../screens/location/Home', () => require('../../screens/PlaceholderScreen').makePlaceholder('Home'));
+jest.mock('../../screens/menu/DefaultMenu', () => require('../../screens/PlaceholderScreen').makePlaceholder('DefaultMenu'));
+jest.mock('../../screens/menu/Menu', () => require('../../screens/PlaceholderScreen').makePlaceholder('Menu'));
+
+async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
+  const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });
+  prepare(app.store.dispatch);
+  const nav = createRef<NavigationContainerRef<ParamListBase>>();
+  await render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={nav}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...app, nav };
+}
+
+const autoShow = (value: string) => plain.settingsSuccess([{ option: 'menu_auto_show', value }]);
+
+describe('MainStack', () => {
+  it('declares the 23 routes in their order', () => {
+    expect(MAIN_ROUTES.map((r) => r.name)).toEqual([
+      'Home',
+      'MapDirection',
+      'Delivery',
+      'DeliveryMap',
+      'DefaultMenu',
+      'Menu',
+      'Favorite',
+      'OrderDetails',
+      'OrderReview',
+      'AboutUs',
+      'Branches',
+      'ConnectUs',
+      'ContentPages',
+      'Search',
+      'MyAccount',
+      'MyOrder',
+      'MyOrders',
+      'SucsessContact',
+      'ConfirmOrder',
+      'UpdateMap',
+      'Payment',
+      'Accepted',
+      'Cancel',
+    ]);
+  });
+
+  it.each([
+    ['yes', {}, 'DefaultMenu'],
+    ['yes', { deliverType: 'deliverTo' as const, unknownAddress: false }, 'Menu'],
+    ['yes', { deliverType: 'deliverTo' as const, unknownAddress: true }, 'Home'],
+    ['no', {}, 'Home'],
+  ])('opens on the right screen (menu_auto_show %s, position %j)', async (value, position, route) => {
+    await mount((d) => {
+      d(autoShow(value));
+      d(plain.deliveryPosition(position));
+    });
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+  });
+
+  it('registers for push when first shown and again when the brand root changes', async () => {
+    registerPushService.mockClear();
+    const { store } = await mount();
+    expect(registerPushService).toHaveBeenCalledWith({ root: 'http://ravelquin.localhost:4010' });
+    await act(async () => void store.dispatch(plain.appBaseUrl('http://kestrelio.localhost:4010')));
+    expect(registerPushService).toHaveBeenLastCalledWith({ root: 'http://kestrelio.localhost:4010' });
+    expect(registerPushService).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['MyOrder', { orderId: 215 }, '#215'],
+    ['ConfirmOrder', { orderId: 215 }, 'Order Details 215'],
+    ['ConfirmOrder', { orderId: '' }, 'Order Details'],
+    ['MyOrders', { title: 'Past orders' }, 'Past orders'],
+    ['MyOrders', undefined, 'Orders'],
+    ['Delivery', undefined, 'Choose Order Type'],
+  ])('titles %s with %j as %s', async (route, params, title) => {
+    const { nav } = await mount();
+    await act(async () => nav.current?.navigate(route, params));
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('takes the header colours from the settings, and keeps them when the list is emptied', async () => {
+    const { store } = await mount((d) =>
+      d(
+        plain.settingsSuccess([
+          {
+            option: 'head_menu',
+            value: [
+              { option: 'bg_color', value: '#123456' },
+              { option: 'text_color', value: '#fedcba' },
+            ],
+          },
+        ]),
+      ),
+    );
+    await act(async () => void store.dispatch(plain.settingsSuccess([])));
+    expect(JSON.stringify(screen.toJSON())).toContain('#123456');
+  });
+});

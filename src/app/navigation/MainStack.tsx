@@ -1,0 +1,116 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { HeaderButton } from '../../components/HeaderButton';
+import { readHeaderColors } from '../../components/headerStyles';
+import { rootOf } from '../../core/api';
+import { isRTL } from '../../core/i18n';
+import { useSettings } from '../../core/settings';
+import { useAppSelector, type RootState } from '../../core/store';
+import { registerPushService } from '../push/registerPushService';
+import { useStackHeaderOptions } from './headerOptions';
+import { initialRouteOf, readMenuAutoShow } from './initialRoute';
+import { MAIN_ROUTES, type RouteEntry } from './routes';
+
+const Stack = createStackNavigator();
+
+type Navigation = StackNavigationProp<ParamListBase> & { openDrawer?: () => void };
+
+function headerLeftOf(entry: RouteEntry, navigation: Navigation, color: string, rtl: boolean): StackNavigationOptions {
+  const left = entry.left;
+  switch (left.kind) {
+    case 'navigator':
+      return {};
+    case 'none':
+      return { headerLeft: () => null };
+    case 'drawer':
+      return {
+        headerLeft: () => (
+          <HeaderButton
+            kind="drawer"
+            color={color}
+            rtl={rtl}
+            testID="header-drawer"
+            onPress={() => navigation.getParent()?.dispatch({ type: 'OPEN_DRAWER' })}
+          />
+        ),
+      };
+    case 'back':
+      return { headerLeft: () => <HeaderButton kind="back" color={color} rtl={rtl} onPress={() => navigation.goBack()} /> };
+    case 'fixed':
+      return {
+        headerLeft: () => (
+          <HeaderButton
+            kind="fixed"
+            color={color}
+            rtl={rtl}
+            alwaysRight={left.alwaysRight}
+            onPress={() => (left.action === 'push' ? navigation.push(left.target) : navigation.navigate(left.target))}
+          />
+        ),
+      };
+  }
+}
+
+/** Registers for push with the current root when the stack is first shown and on every brand change. */
+function usePushSetup() {
+  const restaurantsUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  useEffect(() => {
+    void registerPushService({ root: rootOf(restaurantsUrl) });
+  }, [restaurantsUrl]);
+}
+
+/** The main stack: every screen of the app below the drawer, with one shared header look. */
+export function MainStack() {
+  const settings = useSettings();
+  const lang = useAppSelector((s) => s.lang);
+  const rtl = isRTL(lang);
+  const screenOptions = useStackHeaderOptions();
+  const { textColor } = readHeaderColors(settings);
+  usePushSetup();
+
+  // The first screen is chosen once, when the stack is built.
+  const store = useStore<RootState>();
+  const [initialRoute] = useState(() => {
+    const state = store.getState();
+    return initialRouteOf(readMenuAutoShow(state.settingsReducer.appSettingsData), state.user.selectedDelveryPos);
+  });
+
+  const routes = useMemo(
+    () =>
+      MAIN_ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={({ navigation, route }) => ({
+            ...(entry.title ? { title: entry.title(route.params as Record<string, unknown> | undefined) } : {}),
+            ...headerLeftOf(entry, navigation as Navigation, textColor, rtl),
+            ...entry.options,
+          })}
+        />
+      )),
+    [textColor, rtl],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      {routes}
+    </Stack.Navigator>
+  );
+}
+
+/** Navigates to the menu when first shown with the flag set; draws nothing. */
+export function PushController({ falgNotify, navigation }: { falgNotify?: boolean; navigation: { navigate: (name: string) => void } }) {
+  const done = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (done.current) return;
+      done.current = true;
+      if (falgNotify) navigation.navigate('Menu');
+    }, [falgNotify, navigation]),
+  );
+  return null;
+}

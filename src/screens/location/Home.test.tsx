@@ -1,0 +1,270 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getRate, request } from '../../core/api';
+import { client } from '../../core/api/client';
+import type { AppSetting, DeliveryPosition } from '../../core/types';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
+import { setAlertPresenter } from '../../platform/alerts';
+import { location } from '../../platform/location';
+import { plain, renderWithApp } from '../../testing/renderWithApp';
+import Home from './Home';
+
+jest.mock('../../core/api/client', () => ({ client: { get: jest.fn(), request: jest.fn() }, DEFAULT_TIMEOUT_MS: 50000 }));
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  request: jest.fn(),
+  getRate: jest.fn(),
+  submitRate: jest.fn(),
+}));
+jest.mock('../../core/analytics', () => ({
+  trackProductEvent: jest.fn(),
+  AFLogEvent: jest.fn(),
+  PRODUCT_EVENTS: { Homepage: 'Homepage' },
+}));
+jest.mock('../../platform/location', () => ({
+  POSITION_OPTIONS: { timeout: 15000, maximumAge: 10000, forceRequest: true },
+  location: {
+    requestPermission: jest.fn(async () => 'granted'),
+    getCurrentPosition: jest.fn(async () => ({ ok: false, code: 1, message: '' })),
+  },
+}));
+
+const mockRequest = request as jest.Mock;
+const mockGetRate = getRate as jest.Mock;
+const mockClientGet = client.get as jest.Mock;
+
+const look = (values: Record<string, unknown>) => Object.entries(values).map(([option, value]) => ({ option, value }));
+
+const settingsWith = (extra: AppSetting[] = []): AppSetting[] => [
+  ...extra,
+  { option: 'homepage', value: look({ first_line: 'Charcoal grill', second_line: 'Made to order', text_color: '#fff' }) },
+  { option: 'head_menu', value: look({ title: 'Marbeyo', bg_color: '#0F4C5C', text_color: '#fff' }) },
+  {
+    option: 'deliver_options',
+    value: [
+      { id: 'delivery', name: 'Delivery' },
+      { id: 'pickup', name: 'Pickup' },
+    ],
+  },
+  { option: 'location_by', value: 'area' },
+  { option: 'custom_translations', value: { 'Your Destination': { translations: { en: 'Where to?', ar: 'إلى أين؟' } } } },
+];
+
+const banners = [
+  { place: 'App', name: 'home', image: 'http://x.localhost/banner.svg', url: '' },
+  { place: 'App Menu', name: 'menu', image: 'http://x.localhost/menu.svg', url: '' },
+];
+
+const response = (data: unknown) => ({ kind: 'response', status: 200, data });
+const apiError = { kind: 'apiError', message: 'Unauthenticated' };
+const transportError = { kind: 'transport', message: 'Network Error', timedOut: false };
+
+type Prepare = NonNullable<Parameters<typeof renderWithApp>[1]>['prepare'];
+
+let alerts: FakeAlerts;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = createFakeAlerts();
+  setAlertPresenter(alerts.present);
+  mockRequest.mockResolvedValue(response(banners));
+  mockGetRate.mockResolvedValue(response([]));
+  mockClientGet.mockResolvedValue({ data: { orders: [] } });
+});
+afterEach(() => setAlertPresenter(null));
+
+const ROUTES = ['Menu', 'Delivery', 'DeliveryMap', 'Auth', 'MyOrder'];
+
+async function renderHome(prepare?: Prepare, settings: AppSetting[] = settingsWith()) {
+  const view = await renderWithApp(Home, {
+    name: 'Home',
+    routes: ROUTES,
+    prepare: (d) => {
+      d(plain.firstLogin(true));
+      d(plain.settingsSuccess(settings));
+      prepare?.(d);
+    },
+  });
+  await waitFor(() => expect(mockRequest).toHaveBeenCalled());
+  return view;
+}
+
+const signedIn: Prepare = (d) => d(plain.userProfile({ access_token: 'tok-1' }));
+
+describe('the settings pass', () => {
+  it('takes the landing content and the order entries, and shows the App banners as a carousel', async () => {
+    await renderHome();
+    expect(await screen.findByText('Charcoal grill')).toBeOnTheScreen();
+    expect(screen.getByText('Made to order')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Where to?' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View menu' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-no-banner')).toBeNull();
+    expect(mockRequest).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v2\/banners$/));
+  });
+
+  it.each([
+    ['no App banner in the answer', response([banners[1]])],
+    ['an empty list', response([])],
+    ['a transport failure', transportError],
+    ['a server error', apiError],
+    ['an error body that is not a list', undefined],
+  ])('with %s: the empty block stands for the carousel and the order entries still show', async (_case, answer) => {
+    mockRequest.mockResolvedValue(answer);
+    await renderHome();
+    expect(await screen.findByRole('button', { name: 'View menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Where to?' })).toBeOnTheScreen();
+    expect(screen.getByTestId('home-no-banner')).toBeOnTheScreen();
+  });
+
+  it('changes nothing while the settings load or failed, and takes them once they arrive', async () => {
+    const view = await renderHome((d) => d(plain.settingsLoading()));
+    await act(async () => {});
+    expect(screen.queryByText('Charcoal grill')).toBeNull();
+    await act(async () => {
+      view.store.dispatch(plain.settingsError());
+    });
+    expect(screen.queryByRole('button', { name: 'View menu' })).toBeNull();
+    await act(async () => {
+      view.store.dispatch(plain.settingsSuccess(settingsWith()));
+    });
+    expect(await screen.findByRole('button', { name: 'View menu' })).toBeOnTheScreen();
+  });
+
+  it('hides the order entries when no order type is offered', async () => {
+    await renderHome(
+      undefined,
+      settingsWith().filter((s) => s.option !== 'deliver_options'),
+    );
+    expect(await screen.findByText('Charcoal grill')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View menu' })).toBeNull();
+    expect(screen.queryByTestId('home-caption')).toBeNull();
+  });
+
+  it('shows the navbar logo in place of the header title when one is set', async () => {
+    await renderHome(undefined, settingsWith([{ option: 'navbar_logo', value: 'http://x.localhost/logo.svg' }]));
+    expect(await screen.findByLabelText('Marbeyo')).toBeOnTheScreen();
+    expect(screen.queryByText('Marbeyo')).toBeNull();
+  });
+});
+
+describe('the rating list of a signed-in customer', () => {
+  const generalErrorAlerts = () => alerts.shown.filter((a) => a.message === 'Error please try again');
+
+  it.each([
+    ['a server error', apiError],
+    ['an error answer without a list', undefined],
+  ])('%s signs the customer out and sends them to sign in with a way back to Home', async (_case, answer) => {
+    mockGetRate.mockResolvedValue(answer);
+    const view = await renderHome(signedIn);
+    await waitFor(() => expect(view.state().user.userProfile).toEqual({}));
+    expect(mockGetRate).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok-1', lang: 'en' }));
+    expect(generalErrorAlerts()).toHaveLength(1);
+    await act(async () => alerts.press('Ok'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Auth'));
+    expect(view.currentRoute()?.params).toEqual({ screen: 'Verification', params: { screenType: 'Home' } });
+  });
+
+  it.each([
+    ['offline', transportError],
+    ['timed out', { ...transportError, timedOut: true, message: 'timeout of 50000ms exceeded' }],
+    ['an empty body', { kind: 'transport', message: '', timedOut: false }],
+  ])('%s: the customer stays signed in and Home adds no alert', async (_case, answer) => {
+    mockGetRate.mockResolvedValue(answer);
+    const view = await renderHome(signedIn);
+    await waitFor(() => expect(mockGetRate).toHaveBeenCalled());
+    await act(async () => {});
+    expect(view.state().user.userProfile).toEqual({ access_token: 'tok-1' });
+    expect(generalErrorAlerts()).toHaveLength(0);
+  });
+
+  it('draws the rating sheet for a list of waiting orders; it opens half a second later', async () => {
+    jest.useFakeTimers();
+    try {
+      mockGetRate.mockResolvedValue(response([{ id: 41 }, { id: 42 }]));
+      await renderHome(signedIn);
+      await waitFor(() => expect(mockGetRate).toHaveBeenCalled());
+      await act(async () => {});
+      expect(screen.queryByText(/your order no\. 41/)).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(await screen.findByText(/your order no\. 41/)).toBeOnTheScreen();
+      expect(screen.queryByText(/42/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is not asked for a signed-out customer', async () => {
+    await renderHome();
+    await screen.findByText('Charcoal grill');
+    expect(mockGetRate).not.toHaveBeenCalled();
+    expect(mockClientGet).not.toHaveBeenCalled();
+  });
+});
+
+describe('"View menu" and the place caption', () => {
+  const delivery: DeliveryPosition = { deliverType: 'deliverTo', myTitile: 'Riyadh Al Olaya', menuId: 11, branchId: 11, object_id: 11 };
+  const pickup: DeliveryPosition = { deliverType: 'reciveFrom', myTitile: 'فرع العليا', branchId: 3 };
+  const showMenu: DeliveryPosition = { deliverType: 'deliverTo', myTitile: 'Somewhere', unknownAddress: true };
+  const typeOnly: DeliveryPosition = { deliverType: 'reciveFrom' };
+
+  it.each<[string, string, DeliveryPosition, string, Record<string, unknown>]>([
+    ['nothing chosen, area lists', 'area', {}, 'Delivery', { mapTap: true, pickTap: false }],
+    ['nothing chosen, map', 'map', {}, 'DeliveryMap', { mapTap: true, pickTap: false }],
+    ['a delivery place', 'map', delivery, 'Menu', { mapTap: true, pickTap: false }],
+    ['a pickup branch', 'area', pickup, 'Menu', { mapTap: false, pickTap: true }],
+    ['"Show Menu", though it has a title', 'map', showMenu, 'Menu', { defaultMenu: true }],
+    ['an order type without a place', 'map', typeOnly, 'DeliveryMap', { mapTap: false, pickTap: true }],
+  ])('%s (location_by %s)', async (_case, locationBy, position, route, params) => {
+    const settings = settingsWith([{ option: 'location_by', value: locationBy }]);
+    const view = await renderHome((d) => d(plain.deliveryPosition(position)), settings);
+    await fireEvent.press(await screen.findByRole('button', { name: 'View menu' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+    expect(view.currentRoute()?.params).toEqual(params);
+  });
+
+  it('the caption names the chosen place and always opens the order-type screen', async () => {
+    const view = await renderHome((d) => {
+      d(plain.deliveryPosition(pickup));
+      d(plain.deliveryPositionEn({ ...pickup, myTitile: 'Olaya branch' }));
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Pickup From Olaya branch' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Delivery'));
+    expect(view.currentRoute()?.params).toEqual({ mapTap: false, pickTap: true });
+  });
+
+  it.each([
+    ['without a stored location, asks for a position reading first', null, 1],
+    ['with a stored location, asks for none', { latitude: 24.7, longitude: 46.7 }, 0],
+  ])('%s', async (_case, selectedLocation, readings) => {
+    await renderHome((d) => d(plain.saveLocation(selectedLocation)));
+    await fireEvent.press(await screen.findByRole('button', { name: 'View menu' }));
+    await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalledTimes(readings));
+    if (readings) expect(location.getCurrentPosition).toHaveBeenCalledWith({ timeout: 15000, maximumAge: 10000, forceRequest: true });
+  });
+});
+
+describe('the first-run language prompt', () => {
+  it('asks a single-brand app once; "English" only records the answer', async () => {
+    const view = await renderWithApp(Home, { name: 'Home', routes: ROUTES, prepare: (d) => d(plain.settingsSuccess(settingsWith())) });
+    await waitFor(() => expect(alerts.shown.filter((a) => a.message === 'Choose Language')).toHaveLength(1));
+    expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['عربي', 'English']);
+    await act(async () => alerts.press('English'));
+    expect(view.state().user.firstLogin).toBe(true);
+    expect(view.state().lang).toBe('en');
+    expect(alerts.shown.filter((a) => a.message === 'Choose Language')).toHaveLength(1);
+  });
+
+  it('leaves the question to the brand chooser in a multi-brand app', async () => {
+    await renderWithApp(Home, {
+      name: 'Home',
+      routes: ROUTES,
+      prepare: (d) => {
+        d(plain.appType(true));
+        d(plain.settingsSuccess(settingsWith()));
+      },
+    });
+    await screen.findByText('Charcoal grill');
+    expect(alerts.shown.filter((a) => a.message === 'Choose Language')).toHaveLength(0);
+  });
+});

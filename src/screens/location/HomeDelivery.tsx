@@ -1,0 +1,160 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { getDelvryPostion } from '../../core/actions';
+import { AF_delivery, AFLogEvent } from '../../core/analytics';
+import { isResponse, isTransportError, request, rootOf, useFetch } from '../../core/api';
+import { Trans, isRTL } from '../../core/i18n';
+import { normalizeHeight, normalizeWidth } from '../../core/sizing';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { DeliveryPosition } from '../../core/types';
+
+/** One entry of the cities answer, or of the areas answer (which adds `city_id`). */
+export interface PlaceRow {
+  id?: number | string;
+  name?: string;
+  city_id?: number | string | null;
+  [key: string]: unknown;
+}
+
+const rowsOf = (body: unknown): PlaceRow[] =>
+  Array.isArray(body) ? body.filter((row): row is PlaceRow => typeof row === 'object' && row !== null) : [];
+
+const nameOf = (row: PlaceRow): string => (typeof row.name === 'string' || typeof row.name === 'number' ? String(row.name) : '');
+
+/** The delivery position of an area of a city: every id is the area's. */
+export function areaPosition(cityName: string, area: PlaceRow): DeliveryPosition {
+  return {
+    myTitile: `${cityName} ${nameOf(area)}`,
+    deliverType: 'deliverTo',
+    object_id: area.id,
+    menuId: area.id,
+    branchId: area.id,
+    unknownAddress: false,
+  };
+}
+
+/**
+ * The delivery tab of the order-type screens: the customer picks a city, then one of its areas, which becomes
+ * the delivery position before the menu opens. It always starts at the cities.
+ */
+export function HomeDelivery() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector((s) => s.lang);
+  const restaurantsUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  const rtl = isRTL(lang);
+  const cities = useFetch<unknown>(`${rootOf(restaurantsUrl)}/api/v2/cities`);
+  const [areas, setAreas] = useState<PlaceRow[]>([]);
+  const [isCity, setIsCity] = useState(false);
+  const [city, setCity] = useState('');
+  const asking = useRef(false);
+
+  const onCity = async (row: PlaceRow) => {
+    if (asking.current) return;
+    asking.current = true;
+    const cityId = row.city_id ?? row.id;
+    const answer = await request<unknown>(`${rootOf(restaurantsUrl)}/api/v2/cities/areas`, {
+      params: { city: cityId === undefined ? undefined : String(cityId) },
+      headers: { 'Accept-Language': lang },
+    });
+    asking.current = false;
+    // No answer at all: the cities stay. A server refusal reads as a city without areas.
+    if (isTransportError(answer)) return;
+    setAreas(isResponse(answer) ? rowsOf(answer.data) : []);
+    setCity(nameOf(row));
+    setIsCity(true);
+  };
+
+  const onArea = (area: PlaceRow) => {
+    dispatch(getDelvryPostion(areaPosition(city, area)));
+    AFLogEvent(AF_delivery);
+    navigation.push('Menu');
+  };
+
+  if (cities.error) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.message}>{Trans('generalError')}</AppText>
+      </View>
+    );
+  }
+  if (cities.data === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" accessibilityRole="progressbar" testID="cities-loading" />
+      </View>
+    );
+  }
+
+  const rows = isCity ? areas : rowsOf(cities.data);
+  const direction = {
+    writingDirection: rtl ? ('rtl' as const) : ('ltr' as const),
+    textAlign: rtl ? ('right' as const) : ('left' as const),
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading}>
+        <AppText accessibilityRole="header" style={[styles.headingText, direction]}>
+          {Trans(isCity ? 'ChooseStreet' : 'ChooseCity')}
+        </AppText>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${isCity ? 'area' : 'city'}-${String(row.id ?? index)}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => (isCity ? onArea(item) : void onCity(item))}
+            accessibilityRole="button"
+            accessibilityLabel={nameOf(item)}
+          >
+            <AppText style={[styles.rowText, direction]}> {nameOf(item)}</AppText>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  message: {
+    textAlign: 'center',
+    paddingHorizontal: normalizeWidth(20),
+  },
+  heading: {
+    paddingHorizontal: normalizeWidth(20),
+    paddingTop: normalizeHeight(16),
+    paddingBottom: normalizeHeight(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(219,219,219,1)',
+  },
+  headingText: {
+    fontSize: normalizeHeight(13),
+    color: 'rgba(112,112,112,1)',
+  },
+  row: {
+    paddingHorizontal: normalizeWidth(20),
+    paddingVertical: normalizeHeight(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(219,219,219,1)',
+  },
+  rowText: {
+    fontSize: normalizeHeight(16),
+  },
+});
+
+export default HomeDelivery;

@@ -1,0 +1,94 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { labelOf } from '../../../components/Button';
+import { LocationIcon, Phone, Time } from '../../../components/icons';
+import { Trans } from '../../../core/i18n';
+import { openExternalUrl, telUrl } from '../../../platform/linking';
+import { BranchBadges, badgeTexts } from './BranchBadges';
+import type { BranchLook } from './branchLook';
+import type { ShownBranch } from './branchModel';
+import { openDirections } from './directions';
+
+export interface BranchRowProps {
+  branch: ShownBranch;
+  look: BranchLook;
+  /** Chooses the branch, whatever its state. */
+  onChoose: (branch: ShownBranch) => void;
+  /** Opens the working-hours sheet. */
+  onShowHours: (branch: ShownBranch) => void;
+}
+
+/** One branch: its name and badges (a press chooses it), then directions, a call and its working hours. */
+export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProps) {
+  const name = typeof branch.name === 'string' ? branch.name : '';
+  const phone = typeof branch.phone === 'string' ? branch.phone.trim() : '';
+  return (
+    <View
+      style={[
+        styles.row,
+        look.rowShadow,
+        { backgroundColor: look.rowBackground, borderColor: look.rowBorder, borderRadius: look.rowRadius },
+      ]}
+      testID={`branch-${String(branch.id)}`}
+    >
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.main}
+        onPress={() => onChoose(branch)}
+        accessibilityRole="button"
+        accessibilityLabel={labelOf(name, ...badgeTexts(branch, look.deliverTimeOptions))}
+      >
+        <AppText style={[styles.name, { color: look.rowText }]} numberOfLines={2}>
+          {name}
+        </AppText>
+        <BranchBadges branch={branch} deliverTimeOptions={look.deliverTimeOptions} />
+      </TouchableOpacity>
+      <View style={styles.icons}>
+        <TouchableOpacity
+          style={styles.icon}
+          onPress={() => openDirections(branch)}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf(Trans('getDirections'), name)}
+        >
+          <LocationIcon color={look.rowText} />
+        </TouchableOpacity>
+        {phone ? (
+          <TouchableOpacity
+            style={styles.icon}
+            onPress={() => void openExternalUrl(telUrl(phone))}
+            accessibilityRole="link"
+            accessibilityLabel={labelOf(phone, name)}
+          >
+            <Phone color={look.rowText} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          style={styles.icon}
+          onPress={() => onShowHours(branch)}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf(Trans('worktime'), name)}
+        >
+          <Time color={look.rowText} width={27} height={27} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    paddingVertical: 12,
+    paddingStart: 14,
+    paddingEnd: 6,
+  },
+  main: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '600', textAlign: 'auto' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,154 @@
+import type { DeliveryPosition } from '../../../core/types';
+import { getDistanceInMetres } from '../../../core/utils/distance';
+
+/** One period of a day: `working_to` is the empty text for a period without an end. */
+export interface WorkPeriod {
+  working_from?: string;
+  working_to?: string;
+}
+
+/** One day of a branch's working hours. */
+export interface WorkTime {
+  day?: string;
+  periods?: WorkPeriod[];
+}
+
+/** A branch as the branch lists answer it. */
+export interface BranchRecord {
+  id?: number | string;
+  name?: string;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  phone?: string | null;
+  isOpen?: unknown;
+  isBusy?: unknown;
+  /** The server's distance to the queried point in km, or null. */
+  distance?: number | string | null;
+  allPeriods?: WorkTime[];
+  [field: string]: unknown;
+}
+
+/** A shown branch: the record with the distance in whole metres from the list's reference point. */
+export type ShownBranch = BranchRecord & { userDistance?: number };
+
+/** The reference point of a list; null while none is known. */
+export type ReferencePoint = { latitude: number; longitude: number } | null;
+
+export type BranchStatus = 'open' | 'busy' | 'closed';
+
+/** A busy branch is busy whether it is open or not. */
+export function branchStatus(branch: BranchRecord): BranchStatus {
+  if (branch.isBusy) return 'busy';
+  return branch.isOpen ? 'open' : 'closed';
+}
+
+/** Pre-orders show for a branch that is not simply open, when the brand takes scheduled orders. */
+export function showsPreOrder(branch: BranchRecord, deliverTimeOptions: readonly string[]): boolean {
+  return branchStatus(branch) !== 'open' && deliverTimeOptions.includes('schedule');
+}
+
+export const BADGE_COLORS: Record<BranchStatus, { background: string; text: string }> = {
+  open: { background: '#E9F9EE', text: '#2AC770' },
+  busy: { background: '#F9F0E6', text: '#F87828' },
+  closed: { background: '#F9E6E8', text: '#EB5455' },
+};
+
+/** The server distance as shown beside the badge, or null when the server sent none. */
+export function distanceText(branch: BranchRecord, kmText: string): string | null {
+  const { distance } = branch;
+  if (distance === null || distance === undefined || distance === '') return null;
+  return `${distance} ${kmText}`;
+}
+
+/** A coordinate as a number; missing, 0 and anything that is not a finite number give undefined. */
+export function coordinate(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
+}
+
+/** A usable reference point from a stored location or a device position; null otherwise. */
+export function referencePointOf(point: { latitude?: unknown; longitude?: unknown } | null | undefined): ReferencePoint {
+  if (!point) return null;
+  const latitude = typeof point.latitude === 'string' ? Number(point.latitude) : point.latitude;
+  const longitude = typeof point.longitude === 'string' ? Number(point.longitude) : point.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    return null;
+  }
+  return { latitude, longitude };
+}
+
+/**
+ * The list with `userDistance` added, nearest first. A branch without a position counts as standing at the
+ * reference point. Without a reference point the server's order stays and no distance is added.
+ * Equal distances keep the server's order.
+ */
+export function nearestFirst(list: readonly BranchRecord[], from: ReferencePoint): ShownBranch[] {
+  if (!from) return list.map((branch) => ({ ...branch }));
+  return list
+    .map((branch) => {
+      const lat = coordinate(branch.lat) ?? from.latitude;
+      const lng = coordinate(branch.lng) ?? from.longitude;
+      return { ...branch, userDistance: getDistanceInMetres(from.latitude, from.longitude, lat, lng) };
+    })
+    .sort((a, b) => a.userDistance - b.userDistance);
+}
+
+/** Whole kilometres of a distance in metres (rounded down). */
+export const wholeKm = (metres: number): number => Math.floor(metres / 1000);
+
+/** A number in plain decimal notation (never with an exponent). */
+export function decimalText(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** The branch-list address of a server root near a point; both values empty when no point is known. */
+export function branchesUrl(root: string, point: ReferencePoint): string {
+  const lat = point ? decimalText(point.latitude) : '';
+  const lng = point ? decimalText(point.longitude) : '';
+  return `${root}/api/v2/branches/index?lat=${lat}&lng=${lng}`;
+}
+
+/** The Google Maps directions link to a point. */
+export function googleDirectionsUrl(lat: number, lng: number): string {
+  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${lat},${lng}`)}&dir_action=navigate`;
+}
+
+/** The Apple Maps directions link to a point. */
+export function appleDirectionsUrl(lat: number, lng: number): string {
+  return `https://maps.apple.com/?daddr=${encodeURIComponent(`${lat},${lng}`)}`;
+}
+
+/** The tab label of a day: the whole name right to left, its first three characters left to right. */
+export function dayLabel(day: string | undefined, rtl: boolean): string {
+  const text = day ?? '';
+  return rtl ? text : Array.from(text).slice(0, 3).join('');
+}
+
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a === b;
+
+/** One copy of the pickup position, from the record with the chosen id in one language's list. */
+function pickupCopy(chosenId: BranchRecord['id'], list: readonly BranchRecord[]): DeliveryPosition {
+  const record = list.find((branch) => sameId(branch.id, chosenId));
+  const position: DeliveryPosition = {
+    myTitile: typeof record?.name === 'string' ? record.name : '',
+    deliverType: 'reciveFrom',
+    branchId: chosenId,
+    unknownAddress: false,
+  };
+  if (record) {
+    position.object_id = record.id;
+    position.branchDetails = record;
+  }
+  return position;
+}
+
+/** Both copies of the position for a chosen branch: the main copy from the Arabic list, the other from the English. */
+export function pickupPositions(
+  chosen: BranchRecord,
+  arabic: readonly BranchRecord[],
+  english: readonly BranchRecord[],
+): { main: DeliveryPosition; english: DeliveryPosition } {
+  return { main: pickupCopy(chosen.id, arabic), english: pickupCopy(chosen.id, english) };
+}

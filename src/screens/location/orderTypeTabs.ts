@@ -1,0 +1,3 @@
+/** The two tab contents shared by the order-type screens. */
+export { HomeDelivery } from './HomeDelivery';
+export { ShopDleivery } from './ShopDleivery';

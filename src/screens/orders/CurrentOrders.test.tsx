@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { client } from '../../core/api/client';
+import type { AppSetting } from '../../core/types';
+import { plain, renderWithApp } from '../../testing/renderWithApp';
+import { CurrentOrders } from './CurrentOrders';
+
+jest.mock('../../core/api/client', () => ({ client: { get: jest.fn(), request: jest.fn() }, DEFAULT_TIMEOUT_MS: 50000 }));
+
+const mockGet = client.get as jest.Mock;
+const settings: AppSetting[] = [{ option: 'buttons', value: [{ option: 'bg_color', value: '#0F4C5C' }] }];
+const active = [
+  { id: 7, statusName: 'Preparing' },
+  { id: 8, statusName: 'On the way' },
+];
+
+const renderStrip = () =>
+  renderWithApp(CurrentOrders, {
+    routes: ['MyOrder'],
+    prepare: (d) => {
+      d(plain.userProfile({ access_token: 'tok-1' }));
+      d(plain.appBaseUrl('http://brand.localhost'));
+      d(plain.settingsSuccess(settings));
+    },
+  });
+
+beforeEach(() => mockGet.mockReset());
+
+describe('the current-orders strip', () => {
+  it('asks with the bearer token and opens the tapped order', async () => {
+    mockGet.mockResolvedValue({ data: { orders: active } });
+    const view = await renderStrip();
+    expect(mockGet).toHaveBeenCalledWith('http://brand.localhost/api/v2/order/active', {
+      headers: { 'Accept-Language': 'en', Authorization: 'Bearer tok-1' },
+    });
+    expect(await screen.findByRole('button', { name: 'Order no. 7, Preparing' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Order no. 8, On the way' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyOrder'));
+    expect(view.currentRoute()?.params).toEqual({ orderId: 8 });
+  });
+
+  it.each([
+    ['no active orders', () => mockGet.mockResolvedValue({ data: { orders: [] } })],
+    ['a failed request', () => mockGet.mockRejectedValue(new Error('Request failed with status code 401'))],
+    ['an answer without orders', () => mockGet.mockResolvedValue({ data: '' })],
+  ])('draws nothing with %s', async (_case, answer) => {
+    answer();
+    await renderStrip();
+    await act(async () => {});
+    expect(screen.queryByTestId('current-orders')).toBeNull();
+  });
+
+  it('keeps the cards it shows when a later load finds no order under way', async () => {
+    mockGet.mockResolvedValueOnce({ data: { orders: active } }).mockResolvedValue({ data: { orders: [] } });
+    const view = await renderStrip();
+    await screen.findByRole('button', { name: 'Order no. 7, Preparing' });
+    await act(async () => {
+      view.store.dispatch(plain.settingsLoading());
+    });
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Order no. 7, Preparing' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,205 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppText } from '../../components/AppText';
+import { Bag, RightArrow } from '../../components/icons';
+import { client, rootOf } from '../../core/api';
+import { Trans, isRTL } from '../../core/i18n';
+import { readSubSetting } from '../../core/settings';
+import { useAppSelector, type RootState } from '../../core/store';
+import type { OrderRecord } from '../../core/types';
+
+interface StripLook {
+  cardColor: string;
+  textColor: string;
+  radius: number;
+}
+
+const INITIAL_LOOK: StripLook = { cardColor: '#000', textColor: '#fff', radius: 10 };
+const PAGER_HEIGHT = 120;
+
+const ordersOf = (body: unknown): OrderRecord[] => {
+  const list = typeof body === 'object' && body !== null ? (body as { orders?: unknown }).orders : undefined;
+  return Array.isArray(list) ? list.filter((o): o is OrderRecord => typeof o === 'object' && o !== null) : [];
+};
+
+/**
+ * The signed-in customer's orders under way, one card per order in a horizontal pager; a card opens the
+ * order. Loads when first drawn and on every change of the settings state; a failed load changes nothing,
+ * and an empty answer keeps the cards already shown. Draws nothing until some order is active.
+ */
+export function CurrentOrders() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const appStore = useStore<RootState>();
+  const settingsState = useAppSelector((s) => s.settingsReducer);
+  const rtl = isRTL(useAppSelector((s) => s.lang));
+  const [orders, setOrders] = useState<OrderRecord[]>([]);
+  const [look, setLook] = useState<StripLook>(INITIAL_LOOK);
+  const [page, setPage] = useState(0);
+  const [pageWidth, setPageWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const load = async () => {
+      const { lang, user } = appStore.getState();
+      const headers = { 'Accept-Language': lang, Authorization: `Bearer ${user.userProfile?.access_token ?? ''}` };
+      let body: unknown;
+      try {
+        body = (await client.get(`${rootOf(settingsState.restaurantsUrl)}/api/v2/order/active`, { headers })).data;
+      } catch {
+        return;
+      }
+      if (!alive.current) return;
+      const list = settingsState.appSettingsData;
+      if (list.length > 0) {
+        const radius = readSubSetting(list, 'buttons', 'border_radius');
+        setLook({
+          cardColor: readSubSetting(list, 'buttons', 'bg_color') || INITIAL_LOOK.cardColor,
+          textColor: readSubSetting(list, 'buttons', 'text_color') || INITIAL_LOOK.textColor,
+          radius: radius === undefined ? INITIAL_LOOK.radius : radius * 2,
+        });
+      }
+      const active = ordersOf(body);
+      if (active.length > 0) setOrders(active);
+    };
+    void load();
+  }, [settingsState, appStore]);
+
+  if (orders.length === 0) return null;
+
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / pageWidth));
+  };
+  const shown = Math.min(page, orders.length - 1);
+  const next = () => {
+    const target = Math.min(shown + 1, orders.length - 1);
+    pager.current?.scrollTo({ x: target * pageWidth, animated: true });
+    setPage(target);
+  };
+
+  return (
+    <View style={styles.strip} onLayout={onLayout} testID="current-orders">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+      >
+        {orders.map((order, index) => {
+          const number = `${Trans('orderNo')} ${String(order.id ?? '')}`;
+          const status = typeof order.statusName === 'string' ? order.statusName : '';
+          return (
+            <View key={`${String(order.id)}-${index}`} style={[styles.page, { width: pageWidth || undefined }]}>
+              <Pressable
+                style={[styles.card, { backgroundColor: look.cardColor, borderRadius: look.radius }]}
+                onPress={() => navigation.navigate('MyOrder', { orderId: order.id })}
+                accessibilityRole="button"
+                accessibilityLabel={[number, status].filter(Boolean).join(', ')}
+              >
+                <View style={styles.bag}>
+                  <Bag color={look.textColor} />
+                </View>
+                <View style={styles.texts}>
+                  <AppText style={[styles.number, { color: look.textColor, writingDirection: rtl ? 'rtl' : 'ltr' }]}>{number}</AppText>
+                  <AppText style={[styles.status, { color: look.textColor, writingDirection: rtl ? 'rtl' : 'ltr' }]}>{status}</AppText>
+                </View>
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+      {orders.length > 1 ? (
+        <>
+          <View style={styles.dots} pointerEvents="none">
+            {orders.map((order, index) => (
+              <View key={`${String(order.id)}-${index}`} style={[styles.dot, index === shown ? styles.dotActive : null]} />
+            ))}
+          </View>
+          {shown < orders.length - 1 ? (
+            <Pressable style={styles.next} onPress={next} accessibilityRole="button" accessibilityLabel={Trans('next')}>
+              <RightArrow color={look.textColor} rtl={rtl} />
+            </Pressable>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: PAGER_HEIGHT,
+    alignSelf: 'center',
+  },
+  page: {
+    height: PAGER_HEIGHT,
+    alignItems: 'center',
+  },
+  card: {
+    width: 320,
+    maxWidth: '100%',
+    height: 80,
+    marginTop: 35,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bag: {
+    margin: 5,
+  },
+  texts: {
+    flex: 1,
+  },
+  number: {
+    fontSize: 12,
+  },
+  status: {
+    fontSize: 18,
+    marginTop: 5,
+  },
+  dots: {
+    position: 'absolute',
+    bottom: -15,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: 6,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  dotActive: {
+    backgroundColor: '#fff',
+  },
+  next: {
+    position: 'absolute',
+    end: 50,
+    top: 35 + 28,
+  },
+});
+
+export default CurrentOrders;
