@@ -73,3 +73,12 @@ export async function setSettingsMode(tenant, mode) {
 export async function resetPlatform() {
   await fetch(`${process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010'}/__control/reset`, { method: 'POST' });
 }
+
+/** A stored app record, as the app writes it: each slice serialised on its own, with the record's version. */
+export function storedRecord(slices) {
+  const record = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  return { 'persist:root': JSON.stringify({ ...record, _persist: JSON.stringify({ version: 1, rehydrated: true }) }) };
+}
+
+/** The stored record of a customer who has only chosen a language. */
+export const storedLanguage = (lang) => storedRecord({ lang });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { brandUrl, launchBrowser, openPage, resetPlatform } from '../browser.mjs';
+import { brandUrl, launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PLATFORM = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
@@ -11,9 +11,7 @@ const SHOTS = process.env.E2E_SHOTS_DIR;
 /** A brand whose sub-domain would point the app at another host. */
 const HOSTILE = { sub_domain: 'evil.example/x?', logo: 'http://evil.example/logo.png', background: '' };
 
-const storedRecord = (lang) => ({
-  'persist:root': JSON.stringify({ lang: JSON.stringify(lang), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-});
+const storedRecord = storedLanguage;
 
 const TEXT = {
   en: { viewMenu: 'View menu' },

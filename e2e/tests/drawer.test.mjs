@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform } from '../browser.mjs';
+import { launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-const storedRecord = (lang) => ({
-  'persist:root': JSON.stringify({ lang: JSON.stringify(lang), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-});
+const storedRecord = storedLanguage;
 
 // Row titles as the sample brand serves them, and what each language calls the rest.
 const TEXT = {

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { brandUrl, launchBrowser, openPage } from '../browser.mjs';
+import { brandUrl, launchBrowser, openPage, storedRecord } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 // The brand whose delivery place comes from the map, after a "Show Menu" (so the app starts on Home).
-const storedRecord = (lang) => ({
-  'persist:root': JSON.stringify({
-    lang: JSON.stringify(lang),
+const mapBrandRecord = (lang) =>
+  storedRecord({
+    lang,
     // A customer who chose this brand earlier: the current brand is stored with its root.
-    settingsReducer: JSON.stringify({ restaurantsUrl: brandUrl('kestrelio'), currentApp: 'kestrelio' }),
-    user: JSON.stringify({
+    settingsReducer: { restaurantsUrl: brandUrl('kestrelio'), currentApp: 'kestrelio' },
+    user: {
       selectedMethod: {},
       selectedDelveryPos: { deliverType: 'deliverTo', myTitile: '', unknownAddress: true },
       selectedDelveryPosEn: {},
@@ -23,14 +23,12 @@ const storedRecord = (lang) => ({
       locationName: '',
       fullAddress: '',
       firstLogin: true,
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  }),
-});
+    },
+  });
 
 /** A page of the map brand, with no device position granted (the map starts at its own start point). */
 async function openMapPage(browser, lang) {
-  const opened = await openPage(browser, { locale: lang === 'ar' ? 'ar-SA' : 'en-US', storage: storedRecord(lang) });
+  const opened = await openPage(browser, { locale: lang === 'ar' ? 'ar-SA' : 'en-US', storage: mapBrandRecord(lang) });
   await opened.context.clearPermissions();
   return opened;
 }

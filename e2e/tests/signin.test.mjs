@@ -3,16 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform } from '../browser.mjs';
+import { launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
 // fake-platform prints the code in its log; without FAKE_PLATFORM_OTP it is its default.
 const CODE = process.env.FAKE_PLATFORM_OTP || '1234';
 
-const storedRecord = (lang) => ({
-  'persist:root': JSON.stringify({ lang: JSON.stringify(lang), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-});
+const storedRecord = storedLanguage;
 
 const cases = [
   {

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform, setSettingsMode } from '../browser.mjs';
+import { launchBrowser, openPage, resetPlatform, setSettingsMode, storedLanguage } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 
-const storedRecord = (lang) => ({
-  'persist:root': JSON.stringify({ lang: JSON.stringify(lang), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-});
+const storedRecord = storedLanguage;
 
 describe('the app starts', () => {
   let browser;

@@ -1,41 +1,11 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import type { ProductAnalytics } from './productAnalytics.types';
+import { createProductAnalytics } from './productAnalytics.client';
 
 export type { ProductAnalytics, ProductAnalyticsProperties } from './productAnalytics.types';
 
-const ignore = () => {};
-
-/** One client per token for the life of the page: a client per event would start a send queue per event. */
-const clients = new Map<string, Mixpanel>();
-
-function clientFor(token: string): Mixpanel | null {
-  if (!token) return null;
-  let client = clients.get(token);
-  if (!client) {
-    // The browser has no native module: the SDK's JavaScript mode, asked for directly so it does not warn.
-    client = new Mixpanel(token, false, false);
-    clients.set(token, client);
-    const started = client.init();
-    if (started && typeof started.then === 'function') started.then(ignore, ignore);
-  }
-  return client;
-}
-
-/** The product-analytics SDK in its JavaScript mode, which sends from the page itself. */
-export const productAnalytics: ProductAnalytics = {
-  start(token) {
-    try {
-      clientFor(token);
-    } catch {
-      // the next event tries again
-    }
-  },
-  track(token, event, properties) {
-    try {
-      clientFor(token)?.track(event, properties);
-    } catch {
-      // a failed event is lost
-    }
-  },
-};
+/**
+ * The product-analytics SDK in its JavaScript mode, which sends from the page itself; asked for directly,
+ * since the browser has no native module, so it does not warn.
+ */
+export const productAnalytics = createProductAnalytics((token) => new Mixpanel(token, false, false));

@@ -1,6 +1,6 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { HeaderButton } from '../../components/HeaderButton';
@@ -102,15 +102,4 @@ export function MainStack() {
   );
 }
 
-/** Navigates to the menu when first shown with the flag set; draws nothing. */
-export function PushController({ falgNotify, navigation }: { falgNotify?: boolean; navigation: { navigate: (name: string) => void } }) {
-  const done = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (done.current) return;
-      done.current = true;
-      if (falgNotify) navigation.navigate('Menu');
-    }, [falgNotify, navigation]),
-  );
-  return null;
-}
+export { PushController } from './PushController';

@@ -1,4 +1,6 @@
-import { makePlaceholder } from '../PlaceholderScreen';
+import { ResturantCard } from './ResturantCard';
 
-/** Route "Branches". */
-export default makePlaceholder('Branches');
+/** Route "Branches": the brand's branches. The header title (the drawer entry's `title`) comes from the route table. */
+export default function Branches() {
+  return <ResturantCard />;
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { Trans } from '../../../core/i18n';
+import { StandInCard } from '../../StandInCard';
+
+export interface PaymentWayProps {
+  boxColor?: string;
+  primary_text_color?: string;
+  secondary_bg_color?: string;
+  filed_border_color?: string;
+}
+
+/** Shows the essentials of what it is given until the full card lands. */
+export function PaymentWay(props: PaymentWayProps) {
+  return (
+    <StandInCard
+      title={Trans('payment')}
+      lines={[]}
+      boxColor={(props as { boxColor?: string }).boxColor}
+      textColor={(props as { primary_text_color?: string }).primary_text_color}
+    />
+  );
+}
+
+export default PaymentWay;

@@ -1,0 +1,61 @@
+import type { RequestResult } from '../../../core/api';
+import { Trans } from '../../../core/i18n';
+import type { LatLng } from '../../../core/types';
+import type { ReverseGeocodeAnswer } from '../../../core/utils/localization';
+import type { Region } from '../../../platform/maps';
+
+/** Where the map opens when neither a stored point nor the device position is known. */
+export const DEFAULT_POINT: LatLng = { latitude: 24.79616, longitude: 46.81674 };
+
+const LATITUDE_SPAN = 0.0025;
+
+/** The region around a point, its longitude span following the window's proportions. */
+export function regionAt(point: LatLng, window: { width: number; height: number }): Region {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: LATITUDE_SPAN,
+    longitudeDelta: (LATITUDE_SPAN * window.width) / Math.max(window.height, 1),
+  };
+}
+
+/** A stored point the map may open at: both coordinates finite numbers. */
+export function storedPoint(location: LatLng | null | undefined): LatLng | undefined {
+  if (!location || !Number.isFinite(location.latitude) || !Number.isFinite(location.longitude)) return undefined;
+  return { latitude: location.latitude, longitude: location.longitude };
+}
+
+/** The key of the stored cart, when the cart record holds one. */
+export function cartKeyOf(cartData: unknown): string | undefined {
+  if (!cartData || typeof cartData !== 'object' || Array.isArray(cartData)) return undefined;
+  const key = (cartData as { hash_key?: unknown }).hash_key;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/**
+ * What the customer is told when the delivery fees could not be stored: the server's message, the
+ * client's own text, or the general error. Null for a time-out, which the request wrapper has already
+ * announced with its own alert.
+ */
+export function feesFailureMessage(answer: RequestResult<unknown>): string | null {
+  if (answer?.kind === 'transport' && answer.timedOut) return null;
+  if ((answer?.kind === 'apiError' || answer?.kind === 'transport') && answer.message.trim() !== '') return answer.message;
+  return Trans('generalError');
+}
+
+/** What a reverse-geocoding answer means for the address strip and the stored name and address. */
+export type AddressOutcome = { kind: 'cleared' } | { kind: 'unchanged' } | { kind: 'named'; fullAddress: string; name: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * An answer without data (a failed lookup) clears the address; one with data but no address parts leaves
+ * it as it was; otherwise the full address and the suburb name the point.
+ */
+export function addressOutcome(answer: RequestResult<ReverseGeocodeAnswer>): AddressOutcome {
+  const data = answer?.kind === 'response' ? answer.data : undefined;
+  if (!data || typeof data !== 'object') return { kind: 'cleared' };
+  const address = data.address;
+  if (!address || typeof address !== 'object') return { kind: 'unchanged' };
+  return { kind: 'named', fullAddress: text(data.display_name), name: text(address.suburb) };
+}
