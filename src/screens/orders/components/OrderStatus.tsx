@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { Trans } from '../../../core/i18n';
 import type { OrderRecord } from '../../../core/types';
 import { StandInCard } from '../../StandInCard';
 
