@@ -146,6 +146,9 @@ describe('brand data agrees with the brand settings', () => {
     const defaultMenu = value('default_menu_id');
     if (defaultMenu !== undefined) expect(defaultMenu).toBe(ordering.menuId);
     const offered = ((value('deliver_options') ?? []) as { id: string }[]).map((option) => option.id);
-    expect(offered.includes('delivery')).toBe(ordering.areas.length > 0);
+    // A brand that delivers has areas; a brand that picks places on the map may serve areas on its map
+    // even when delivery is not among its order types.
+    if (offered.includes('delivery')) expect(ordering.areas.length).toBeGreaterThan(0);
+    else if (value('location_by') !== 'map') expect(ordering.areas).toEqual([]);
   });
 });

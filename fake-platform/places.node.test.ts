@@ -79,7 +79,10 @@ describe('area by location', () => {
     ['empty coordinates', 'ravelquin', '', '', { success: false }],
     ['Al Olaya for a brand that does not deliver there', 'dunmarrow', '24.72232', '46.76132', { success: false }],
     ['a point in Dammam', 'dunmarrow', '26.43', '50.09', { success: true, area_id: 51, branch_id: 41 }],
-    ['any point for a pickup-only brand', 'kestrelio', '25.2048', '55.2708', { success: false }],
+    ['the map’s start point for the map brand', 'kestrelio', '24.72232', '46.76132', { success: true, area_id: 31, branch_id: 21 }],
+    ['just inside the map brand’s area', 'kestrelio', '24.741', '46.78', { success: true, area_id: 31 }],
+    ['just outside the map brand’s area', 'kestrelio', '24.72232', '46.7824', { success: false }],
+    ['a point well outside the map brand’s area', 'kestrelio', '25.2048', '55.2708', { success: false }],
   ])('%s', async (_, brand, lat, lng, expected) => {
     const answer = await server.call('GET', `/api/v2/app/get-area-by-location?lat=${lat}&lng=${lng}`, { brand });
     expect(answer.status).toBe(200);
@@ -92,7 +95,9 @@ describe('area by location', () => {
     const answer = await server.call('GET', '/api/v2/app/map-polygon');
     expect(answer.json.map((area: { area_id: number }) => area.area_id)).toEqual([11, 12, 13]);
     expect(answer.json[0].polygon).toHaveLength(4);
-    expect((await server.call('GET', '/api/v2/app/map-polygon', { brand: 'kestrelio' })).json).toEqual([]);
+    const mapBrand = await server.call('GET', '/api/v2/app/map-polygon', { brand: 'kestrelio' });
+    expect(mapBrand.json.map((area: { area_id: number }) => area.area_id)).toEqual([31]);
+    expect(mapBrand.json[0].polygon).toHaveLength(4);
   });
 });
 

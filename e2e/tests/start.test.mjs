@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform, setSettingsMode, storedLanguage } from '../browser.mjs';
+import { brandUrl, launchBrowser, openPage, resetPlatform, setSettingsMode, storedLanguage, storedRecord as seeded } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 
@@ -34,9 +34,23 @@ describe('the app starts', () => {
     await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.getByText('View menu').count(), 0);
+    // The header runs right to left: the drawer button stands at the right edge.
+    const drawerButton = await page.getByTestId('header-drawer').boundingBox();
+    assert.ok(drawerButton.x > 375 / 2, `drawer button at x=${drawerButton.x}`);
     await page.reload();
     await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens on the default menu for a brand that shows its menu at once, when no place is chosen', async () => {
+    const { page, errors, context } = await openPage(browser, {
+      storage: seeded({ lang: 'en', settingsReducer: { restaurantsUrl: brandUrl('kestrelio'), currentApp: 'kestrelio' } }),
+    });
+    await page.goto(APP);
+    await page.getByTestId('screen-DefaultMenu').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('button', { name: 'View menu' }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { weekHours, type BrandOrdering } from '../catalog';
+import { boxAround, weekHours, type BrandOrdering } from '../catalog';
 import { entry, look, translations } from '../settings';
 import type { Brand } from './types';
 
@@ -112,8 +112,20 @@ const ordering: BrandOrdering = {
       hours: weekHours('06:00', '14:00'),
     },
   ],
+  // No city list: the delivery place comes from the map, and one area around the map's start point is served.
   cities: [],
-  areas: [],
+  areas: [
+    {
+      id: 31,
+      cityId: 1,
+      branchId: 21,
+      name: { en: 'Al Olaya', ar: 'العليا' },
+      road: { en: 'Olaya Street', ar: 'شارع العليا' },
+      fee: 12,
+      minimum: 25,
+      polygon: boxAround([24.72232, 46.76132], 0.02),
+    },
+  ],
   banners: [
     { place: 'App', name: 'morning-bake', file: 'banner.svg', url: '' },
     { place: 'App Menu', name: 'sourdough-club', file: 'banner.svg', url: 'https://www.facebook.com/kestrelbakehouse' },
@@ -138,8 +150,8 @@ const ordering: BrandOrdering = {
 
 /**
  * A sub-brand that takes the other value of every key that changes a screen: two menu cards per line,
- * places picked on the map, pickup only, no rewards or car pickup, the menu shown on start, its own
- * colours and font, and no brand list of its own.
+ * places picked on the map (one served area around the map's start point), pickup as the only order type,
+ * no rewards or car pickup, the menu shown on start, its own colours and font, and no brand list of its own.
  */
 export const kestrelio: Brand = {
   subDomain: 'kestrelio',

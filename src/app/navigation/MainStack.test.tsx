@@ -13,9 +13,24 @@ import { MAIN_ROUTES } from './routes';
 jest.mock('../push/registerPushService', () => ({ registerPushService: jest.fn(async () => null) }));
 const { registerPushService } = jest.requireMock('../push/registerPushService') as { registerPushService: jest.Mock };
 
+// The header tile draws which arrow it would show, so the test can read the direction.
+jest.mock('../../components/HeaderButton', () => {
+  const { Text } = require('react-native');
+  const { backArrowName } = jest.requireActual('../../components/HeaderButton');
+  return {
+    HeaderButton: ({ kind, rtl, alwaysRight }: { kind: string; rtl: boolean; alwaysRight?: boolean }) => (
+      <Text>{`${kind}:${kind === 'drawer' ? 'bars' : alwaysRight ? 'angle-right' : backArrowName(rtl)}`}</Text>
+    ),
+  };
+});
+
+// The screens themselves are tested on their own; here each route draws a stand-in with its name.
 jest.mock('../../screens/location/Home', () => require('../../screens/PlaceholderScreen').makePlaceholder('Home'));
-jest.mock('../../screens/menu/DefaultMenu', () => require('../../screens/PlaceholderScreen').makePlaceholder('DefaultMenu'));
-jest.mock('../../screens/menu/Menu', () => require('../../screens/PlaceholderScreen').makePlaceholder('Menu'));
+jest.mock('../../screens/location/Delivery', () => require('../../screens/PlaceholderScreen').makePlaceholder('Delivery'));
+jest.mock('../../screens/location/DeliveryMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('DeliveryMap'));
+jest.mock('../../screens/location/Branches', () => require('../../screens/PlaceholderScreen').makePlaceholder('Branches'));
+jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
+jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });
@@ -95,6 +110,27 @@ describe('MainStack', () => {
     const { nav } = await mount();
     await act(async () => nav.current?.navigate(route, params));
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('opens every route of the table, each with its parameters', async () => {
+    const { nav } = await mount();
+    for (const { name } of MAIN_ROUTES) {
+      await act(async () => nav.current?.navigate(name, { orderId: 7, title: `T-${name}` }));
+      expect(nav.current?.getCurrentRoute()?.name).toBe(name);
+      expect(screen.getByTestId(`screen-${name === 'Favorite' ? 'FavoriteScreen' : name}`)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['ltr', 'en'],
+    ['rtl', 'ar'],
+  ])('points the back arrow toward the start of the line (%s)', async (_dir, lang) => {
+    const { nav } = await mount((d) => d(plain.applyLanguage(lang)));
+    await act(async () => nav.current?.navigate('Delivery'));
+    expect(screen.getAllByText(`back:${lang === 'ar' ? 'angle-right' : 'angle-left'}`).length).toBeGreaterThan(0);
+    // The contact confirmation's arrow points right in both directions.
+    await act(async () => nav.current?.navigate('SucsessContact'));
+    expect(screen.getAllByText('fixed:angle-right').length).toBeGreaterThan(0);
   });
 
   it('takes the header colours from the settings, and keeps them when the list is emptied', async () => {

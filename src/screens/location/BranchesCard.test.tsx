@@ -172,3 +172,59 @@ it('the hours sheet shows the days, the periods and the distance', async () => {
   expect(within(sheet).queryByText('From')).toBeNull();
   expect(within(sheet).getByText('18:00')).toBeTruthy();
 });
+
+describe('lists that fail or come empty', () => {
+  const failure = { kind: 'transport', message: 'Network Error', timedOut: false } as const;
+
+  it.each([
+    ['both lists fail: the error', () => failure, () => failure, 'en', 'Error please try again'],
+    ['the list of the shown language fails: the error', () => ok([BRANCHES[0].ar]), () => failure, 'en', 'Error please try again'],
+    ['both lists are empty: no results', () => ok([]), () => ok([]), 'ar', 'لا توجد نتائج'],
+    ['an error body that is not a list, in Arabic: the error', () => undefined, () => ok([]), 'ar', 'حدث خطأ ما برجاء المحاولة مرة أخري'],
+  ])('%s', async (_, arabic, english, lang, message) => {
+    (getBranchesAr as jest.Mock).mockImplementation(async () => arabic());
+    (getBranchesEn as jest.Mock).mockImplementation(async () => english());
+    await open({ lang });
+    await located();
+    expect(screen.queryByTestId('branches-loading')).toBeNull();
+    expect(screen.getByTestId('branches-message')).toHaveTextContent(message);
+    expect(screen.queryAllByTestId(/^branch-/)).toHaveLength(0);
+  });
+
+  it('keeps the rows shown before when a later list fails', async () => {
+    (getBranchesEn as jest.Mock).mockImplementation(async ({ url }: { url: string }) =>
+      url.endsWith('lat=&lng=') ? ok(BRANCHES.map((b) => b.en)) : failure,
+    );
+    (getBranchesAr as jest.Mock).mockImplementation(async ({ url }: { url: string }) =>
+      url.endsWith('lat=&lng=') ? ok(BRANCHES.map((b) => b.ar)) : failure,
+    );
+    await open({ permission: 'denied' as never });
+    await act(async () => {});
+    expect(rowIds()).toHaveLength(3);
+    await located();
+    expect(rowIds()).toEqual(['branch-1', 'branch-2', 'branch-3']);
+    expect(screen.queryByTestId('branches-message')).toBeNull();
+  });
+
+  it('shows nothing before any list has been asked for', async () => {
+    await open();
+    expect(screen.queryByTestId('branches-message')).toBeNull();
+    expect(screen.queryByTestId('branches-loading')).toBeNull();
+  });
+});
+
+it('a branch missing from the Arabic list gives the main copy the tapped record', async () => {
+  (getBranchesAr as jest.Mock).mockImplementation(async () => ok([BRANCHES[0].ar, BRANCHES[1].ar]));
+  const app = await open({ lang: 'en' });
+  await located();
+  await fireEvent.press(screen.getByRole('button', { name: 'Malqa, closed' }));
+  expect(app.state().user.selectedDelveryPos).toEqual({
+    myTitile: 'Malqa',
+    deliverType: 'reciveFrom',
+    object_id: 2,
+    branchDetails: BRANCHES[2].en,
+    branchId: 2,
+    unknownAddress: false,
+  });
+  expect(app.currentRoute()?.name).toBe('Menu');
+});

@@ -3,10 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
+
 import { getDelvryPostion, getDelvryPostionEn } from '../../core/actions';
 import { AF_pickup, AFLogEvent } from '../../core/analytics';
 import { getBranchesAr, getBranchesEn, isResponse, rootOf, type RequestResult } from '../../core/api';
-import { isRTL } from '../../core/i18n';
+import { isRTL, Trans } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { location, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
@@ -44,6 +46,8 @@ export default function BranchesCard() {
   const look = branchLook(settings);
 
   const [answers, setAnswers] = useState<{ ar: BranchRecord[]; en: BranchRecord[] }>({ ar: [], en: [] });
+  // Whether the last list of each language that ended came without a list; null until one has ended.
+  const [failed, setFailed] = useState<{ ar: boolean; en: boolean } | null>(null);
   const [running, setRunning] = useState(0);
   const [region, setRegion] = useState<ReferencePoint>(() => referencePointOf(storedLocation));
   const [sheetBranch, setSheetBranch] = useState<ShownBranch | null>(null);
@@ -73,6 +77,7 @@ export default function BranchesCard() {
       const enList = listOf(en);
       if (point && (arList || enList)) locatedShown.current = true;
       setAnswers((held) => ({ ar: arList ?? held.ar, en: enList ?? held.en }));
+      setFailed({ ar: !arList, en: !enList });
     };
 
     const fetchUnlocated = () => {
@@ -133,9 +138,22 @@ export default function BranchesCard() {
     );
   }
 
+  // Once a list has ended and nothing is shown, the customer learns why; before that the list is simply empty.
+  const shownFailed = failed ? failed[lang === 'ar' ? 'ar' : 'en'] : false;
+  const emptyText = failed ? (
+    <AppText
+      style={[styles.message, { color: look.sheetText }]}
+      accessibilityRole={shownFailed ? 'alert' : 'text'}
+      testID="branches-message"
+    >
+      {Trans(shownFailed ? 'generalError' : 'emptyResult')}
+    </AppText>
+  ) : null;
+
   return (
     <View style={[styles.page, { backgroundColor: look.screenBackground }]}>
       <FlatList
+        ListEmptyComponent={emptyText}
         data={shown}
         keyExtractor={(branch, index) => `${String(branch.id)}-${index}`}
         renderItem={({ item }) => <BranchRow branch={item} look={look} onChoose={choose} onShowHours={showHours} />}
@@ -150,4 +168,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', paddingHorizontal: 24, paddingTop: 48, fontSize: 16 },
 });

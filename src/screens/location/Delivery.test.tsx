@@ -134,15 +134,40 @@ describe('Delivery', () => {
   });
 
   it.each([
-    ['no answer keeps the cities', { kind: 'transport', message: 'Network Error', timedOut: false }, 'Cities', 'Riyadh'],
-    ['an answer that is not a list shows no areas', { kind: 'response', status: 200, data: { message: 'x' } }, 'Areas', null],
-  ])('%s', async (_case, answer, heading, row) => {
+    ['no answer keeps the cities', { kind: 'transport', message: 'Network Error', timedOut: false }, 'Cities', 'Error please try again'],
+    ['a refusal keeps the cities', { kind: 'apiError', message: 'Choose a city' }, 'Cities', 'Error please try again'],
+    ['an error body that is not a list keeps the cities', undefined, 'Cities', 'Error please try again'],
+    ['an answer that is not a list shows no areas', { kind: 'response', status: 200, data: { message: 'x' } }, 'Areas', 'No results found'],
+    ['a city without areas shows no areas', { kind: 'response', status: 200, data: [] }, 'Areas', 'No results found'],
+  ])('%s', async (_case, answer, heading, message) => {
     mockRequest.mockResolvedValue(answer);
     await openDelivery([delivery]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Riyadh' }));
     await act(async () => {});
     expect(screen.getByText(heading)).toBeOnTheScreen();
-    if (row) expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
-    else expect(screen.queryAllByRole('button', { name: /Riyadh|Jeddah|Al / })).toHaveLength(0);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    const cityRows = screen.queryAllByRole('button', { name: /Riyadh|Jeddah/ });
+    expect(cityRows).toHaveLength(heading === 'Cities' ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: /^Al / })).toHaveLength(0);
+  });
+
+  it('clears the failure once a city answers with its areas', async () => {
+    mockRequest.mockResolvedValueOnce({ kind: 'transport', message: 'Network Error', timedOut: false });
+    await openDelivery([delivery]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Riyadh' }));
+    expect(await screen.findByText('Error please try again')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Riyadh' }));
+    expect(await screen.findByRole('button', { name: 'Al Olaya' })).toBeOnTheScreen();
+    expect(screen.queryByText('Error please try again')).toBeNull();
+  });
+
+  it.each([
+    ['a failed cities request stops the spinner with the error', () => mockClientGet.mockRejectedValue(new Error('Network Error')), 'Error please try again'],
+    ['an empty cities list says so under the heading', () => mockClientGet.mockResolvedValue({ data: [] }), 'No results found'],
+  ])('%s', async (_case, arrange, message) => {
+    arrange();
+    await openDelivery([delivery]);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cities-loading')).toBeNull();
   });
 });

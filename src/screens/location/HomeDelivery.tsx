@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { AppText } from '../../components/AppText';
 import { getDelvryPostion } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
-import { isResponse, isTransportError, request, rootOf, useFetch } from '../../core/api';
+import { isResponse, request, rootOf, useFetch } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -51,6 +51,7 @@ export function HomeDelivery() {
   const [areas, setAreas] = useState<PlaceRow[]>([]);
   const [isCity, setIsCity] = useState(false);
   const [city, setCity] = useState('');
+  const [areasFailed, setAreasFailed] = useState(false);
   const asking = useRef(false);
 
   const onCity = async (row: PlaceRow) => {
@@ -62,9 +63,13 @@ export function HomeDelivery() {
       headers: { 'Accept-Language': lang },
     });
     asking.current = false;
-    // No answer at all: the cities stay. A server refusal reads as a city without areas.
-    if (isTransportError(answer)) return;
-    setAreas(isResponse(answer) ? rowsOf(answer.data) : []);
+    // A failed request (no answer, a refusal, a body that is not JSON) leaves the cities on screen.
+    if (!isResponse(answer)) {
+      setAreasFailed(true);
+      return;
+    }
+    setAreasFailed(false);
+    setAreas(rowsOf(answer.data));
     setCity(nameOf(row));
     setIsCity(true);
   };
@@ -102,8 +107,14 @@ export function HomeDelivery() {
           {Trans(isCity ? 'ChooseStreet' : 'ChooseCity')}
         </AppText>
       </View>
+      {areasFailed ? (
+        <AppText accessibilityRole="alert" style={[styles.failure, direction]}>
+          {Trans('generalError')}
+        </AppText>
+      ) : null}
       <FlatList
         data={rows}
+        ListEmptyComponent={<AppText style={[styles.message, styles.empty]}>{Trans('emptyResult')}</AppText>}
         keyExtractor={(row, index) => `${isCity ? 'area' : 'city'}-${String(row.id ?? index)}-${index}`}
         renderItem={({ item }) => (
           <Pressable
@@ -134,6 +145,15 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     paddingHorizontal: normalizeWidth(20),
+  },
+  empty: {
+    paddingTop: normalizeHeight(24),
+    color: 'rgba(112,112,112,1)',
+  },
+  failure: {
+    paddingHorizontal: normalizeWidth(20),
+    paddingVertical: normalizeHeight(8),
+    color: '#EB5455',
   },
   heading: {
     paddingHorizontal: normalizeWidth(20),

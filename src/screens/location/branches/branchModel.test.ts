@@ -16,19 +16,41 @@ describe('badges', () => {
 
 describe('distances', () => {
   const here = { latitude: 24.72, longitude: 46.76 };
-  it('puts the nearest branch first, a branch without a position at the reference point', () => {
+  it.each<[string, BranchRecord[], (number | string | undefined)[]]>([
+    [
+      'nearest first',
+      [
+        { id: 'far', lat: 26.43, lng: 50.09 },
+        { id: 'near', lat: '24.73', lng: '46.76' },
+      ],
+      ['near', 'far'],
+    ],
+    [
+      'a branch without a position after every placed one',
+      [
+        { id: 'unplaced', lat: 0, lng: null },
+        { id: 'far', lat: 26.43, lng: 50.09 },
+        { id: 'half', lat: 24.73 },
+        { id: 'near', lat: 24.73, lng: 46.76 },
+        { id: 'text', lat: 'x', lng: 'y' },
+      ],
+      ['near', 'far', 'unplaced', 'half', 'text'],
+    ],
+  ])('orders %s', (_, list, order) => {
+    expect(nearestFirst(list, here).map((b) => b.id)).toEqual(order);
+  });
+
+  it('gives placed branches whole metres and unplaced ones no distance', () => {
     const list: BranchRecord[] = [
-      { id: 'far', lat: 26.43, lng: 50.09 },
+      { id: 'unplaced', lat: 0, lng: 0 },
       { id: 'near', lat: 24.73, lng: 46.76 },
-      { id: 'unplaced', lat: 0, lng: null },
     ];
-    const shown = nearestFirst(list, here);
-    expect(shown.map((b) => b.id)).toEqual(['unplaced', 'near', 'far']);
-    expect(shown[0].userDistance).toBe(0);
-    expect(shown[1].userDistance).toBeGreaterThan(1100);
-    expect(shown[1].userDistance).toBeLessThan(1120);
-    expect(Number.isInteger(shown[2].userDistance)).toBe(true);
-    expect(list[0]).not.toHaveProperty('userDistance');
+    const [near, unplaced] = nearestFirst(list, here);
+    expect(near.userDistance).toBeGreaterThan(1100);
+    expect(near.userDistance).toBeLessThan(1120);
+    expect(Number.isInteger(near.userDistance)).toBe(true);
+    expect(unplaced).not.toHaveProperty('userDistance');
+    expect(list[1]).not.toHaveProperty('userDistance');
   });
 
   it('keeps the server order without a reference point', () => {
@@ -68,12 +90,21 @@ describe('pickup positions', () => {
       english: { myTitile: 'Olaya', deliverType: 'reciveFrom', object_id: 1, branchDetails: en[0], branchId: 1, unknownAddress: false },
     });
   });
-  it('leaves a copy without name, id and record when its list lacks the branch', () => {
-    expect(pickupPositions({ id: 2 }, ar, en).main).toEqual({
-      myTitile: '',
+  // The tapped record comes from the list of the shown language; the other language's list may lack it.
+  it.each([
+    ['the Arabic list lacks it: the main copy takes the tapped English record', { id: 2, name: 'Malqa' }, 'main', 'english'],
+    ['the English list lacks it: the English copy takes the tapped Arabic record', { id: 3, name: 'الياسمين' }, 'english', 'main'],
+  ] as const)('%s', (_, record, lacking, other) => {
+    const arabic = [...ar, { id: 3, name: 'الياسمين' }];
+    const positions = pickupPositions({ ...record, userDistance: 40 }, arabic, en);
+    expect(positions[lacking]).toEqual({
+      myTitile: record.name,
       deliverType: 'reciveFrom',
-      branchId: 2,
+      object_id: record.id,
+      branchDetails: record,
+      branchId: record.id,
       unknownAddress: false,
     });
+    expect(positions[other]).toMatchObject({ myTitile: record.name, object_id: record.id, branchId: record.id });
   });
 });

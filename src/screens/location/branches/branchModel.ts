@@ -78,19 +78,21 @@ export function referencePointOf(point: { latitude?: unknown; longitude?: unknow
 }
 
 /**
- * The list with `userDistance` added, nearest first. A branch without a position counts as standing at the
- * reference point. Without a reference point the server's order stays and no distance is added.
- * Equal distances keep the server's order.
+ * The list with `userDistance` added, nearest first. A branch without a position has no distance and comes
+ * after every branch that has one. Without a reference point the server's order stays and no distance is
+ * added. Equal distances keep the server's order.
  */
 export function nearestFirst(list: readonly BranchRecord[], from: ReferencePoint): ShownBranch[] {
   if (!from) return list.map((branch) => ({ ...branch }));
-  return list
-    .map((branch) => {
-      const lat = coordinate(branch.lat) ?? from.latitude;
-      const lng = coordinate(branch.lng) ?? from.longitude;
-      return { ...branch, userDistance: getDistanceInMetres(from.latitude, from.longitude, lat, lng) };
-    })
-    .sort((a, b) => a.userDistance - b.userDistance);
+  const placed: (BranchRecord & { userDistance: number })[] = [];
+  const unplaced: ShownBranch[] = [];
+  for (const branch of list) {
+    const lat = coordinate(branch.lat);
+    const lng = coordinate(branch.lng);
+    if (lat === undefined || lng === undefined) unplaced.push({ ...branch });
+    else placed.push({ ...branch, userDistance: getDistanceInMetres(from.latitude, from.longitude, lat, lng) });
+  }
+  return [...placed.sort((a, b) => a.userDistance - b.userDistance), ...unplaced];
 }
 
 /** Whole kilometres of a distance in metres (rounded down). */
@@ -128,27 +130,34 @@ export function dayLabel(day: string | undefined, rtl: boolean): string {
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a === b;
 
-/** One copy of the pickup position, from the record with the chosen id in one language's list. */
-function pickupCopy(chosenId: BranchRecord['id'], list: readonly BranchRecord[]): DeliveryPosition {
-  const record = list.find((branch) => sameId(branch.id, chosenId));
-  const position: DeliveryPosition = {
-    myTitile: typeof record?.name === 'string' ? record.name : '',
+/** A record as the server sent it: without the distance the chooser adds on the device. */
+function serverRecord(branch: ShownBranch): BranchRecord {
+  const record: ShownBranch = { ...branch };
+  delete record.userDistance;
+  return record;
+}
+
+/**
+ * One copy of the pickup position, from the record with the chosen id in one language's list. A branch that
+ * list lacks takes the tapped record itself, so that the copy still names the branch.
+ */
+function pickupCopy(chosen: ShownBranch, list: readonly BranchRecord[]): DeliveryPosition {
+  const record = list.find((branch) => sameId(branch.id, chosen.id)) ?? serverRecord(chosen);
+  return {
+    myTitile: typeof record.name === 'string' ? record.name : '',
     deliverType: 'reciveFrom',
-    branchId: chosenId,
+    object_id: record.id,
+    branchDetails: record,
+    branchId: chosen.id,
     unknownAddress: false,
   };
-  if (record) {
-    position.object_id = record.id;
-    position.branchDetails = record;
-  }
-  return position;
 }
 
 /** Both copies of the position for a chosen branch: the main copy from the Arabic list, the other from the English. */
 export function pickupPositions(
-  chosen: BranchRecord,
+  chosen: ShownBranch,
   arabic: readonly BranchRecord[],
   english: readonly BranchRecord[],
 ): { main: DeliveryPosition; english: DeliveryPosition } {
-  return { main: pickupCopy(chosen.id, arabic), english: pickupCopy(chosen.id, english) };
+  return { main: pickupCopy(chosen, arabic), english: pickupCopy(chosen, english) };
 }
