@@ -1,6 +1,7 @@
 // Finds and starts Chromium for the browser tests: the one named by CHROMIUM_PATH, else the first on PATH.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -82,3 +83,21 @@ export function storedRecord(slices) {
 
 /** The stored record of a customer who has only chosen a language. */
 export const storedLanguage = (lang) => storedRecord({ lang });
+
+/**
+ * Opens one browser for the tests of the calling `describe`, on a fresh fake-platform (and a folder for
+ * screenshots, when given), and closes it afterwards. Read `session.browser` inside the tests.
+ */
+export function browserSession({ shots } = {}) {
+  const session = { browser: undefined };
+  before(async () => {
+    await resetPlatform();
+    if (shots) mkdirSync(shots, { recursive: true });
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetPlatform();
+    await session.browser?.close();
+  });
+  return session;
+}

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { openPage, storedLanguage, browserSession } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -85,19 +85,13 @@ async function openBranches(page, text) {
 const rowOrder = (page) => page.getByTestId(/^branch-/).evaluateAll((rows) => rows.map((row) => row.dataset.testid));
 
 describe('the branches page', () => {
-  let browser;
-  before(async () => {
-    await resetPlatform();
-    mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const session = browserSession({ shots: SHOTS });
 
   for (const lang of ['en', 'ar']) {
     const text = TEXT[lang];
 
     it(`${lang}: from the drawer, the branches nearest the customer first, with their state, hours and directions`, async () => {
-      const { page, errors, context } = await branchesPage(browser, lang, { located: true });
+      const { page, errors, context } = await branchesPage(session.browser, lang, { located: true });
       await openBranches(page, text);
       assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
       assert.ok(await page.getByText(text.branches).first().isVisible(), 'the header shows the drawer entry title');
@@ -166,7 +160,7 @@ describe('the branches page', () => {
   }
 
   it('without a device position the list still comes, in the server order and without distances', async () => {
-    const { page, errors, context } = await branchesPage(browser, 'en', { located: false });
+    const { page, errors, context } = await branchesPage(session.browser, 'en', { located: false });
     await openBranches(page, TEXT.en);
     assert.deepEqual(await rowOrder(page), ['branch-1', 'branch-2', 'branch-3']);
     assert.doesNotMatch(await page.getByTestId('branch-1').innerText(), / km/);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { get } from 'node:http';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { brandUrl, launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
+import { brandUrl, openPage, resetPlatform, storedLanguage, browserSession } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PLATFORM = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
@@ -52,21 +52,14 @@ async function serveHostileBrand(page) {
 const seen = async () => (await (await fetch(`${PLATFORM}/__control/requests`)).json()).map((r) => `${r.method} ${r.host}${r.url}`);
 
 describe('switching brand', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetPlatform();
-    await browser?.close();
-  });
+  const session = browserSession();
 
   for (const lang of ['en', 'ar']) {
     const text = TEXT[lang];
 
     it(`${lang}: the drawer's list opens the chooser without the hostile brand; a choice moves every call to that brand`, async () => {
       await resetPlatform();
-      const { page, errors, context } = await openPage(browser, lang === 'ar' ? { storage: storedRecord('ar'), locale: 'ar' } : {});
+      const { page, errors, context } = await openPage(session.browser, lang === 'ar' ? { storage: storedRecord('ar'), locale: 'ar' } : {});
       const outside = [];
       page.on('request', (request) => {
         if (request.url().includes('evil.example')) outside.push(request.url());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
+import { openPage, resetPlatform, storedLanguage, browserSession } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -25,21 +25,14 @@ async function openDrawer(page, text) {
 }
 
 describe('the drawer', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetPlatform();
-    await browser?.close();
-  });
+  const session = browserSession();
 
   for (const lang of ['en', 'ar']) {
     const text = TEXT[lang];
 
     it(`${lang}: opens from Home with the brand's rows, mirrored in Arabic, and a row opens its screen`, async () => {
       await resetPlatform();
-      const { page, errors, context } = await openPage(browser, lang === 'ar' ? { storage: storedRecord('ar'), locale: 'ar' } : {});
+      const { page, errors, context } = await openPage(session.browser, lang === 'ar' ? { storage: storedRecord('ar'), locale: 'ar' } : {});
       await page.goto(APP);
       const about = await openDrawer(page, text);
       for (const title of [text.branches, text.account, text.language]) {
@@ -75,7 +68,7 @@ describe('the drawer', () => {
 
   it('a guest who taps "My account" is asked to sign in, and the language row asks before it switches', async () => {
     await resetPlatform();
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(session.browser);
     await page.goto(APP);
     await openDrawer(page, TEXT.en);
     await page.getByRole('button', { name: TEXT.en.language, exact: true }).click();

@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { brandUrl, launchBrowser, openPage, storedRecord } from '../browser.mjs';
+import { brandUrl, launchBrowser, openPage, resetPlatform, storedRecord } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
+
+// The map brand serves one delivery area, a square of about ±0.02° around the map's start point.
+const START = { latitude: 24.72232, longitude: 46.76132 };
+const OUTSIDE = { latitude: 24.6, longitude: 46.6 };
+
+const TEXT = {
+  en: { dir: 'ltr', confirm: 'Delivery', notAvailable: 'We do not deliver to your location yet', showMenu: 'Show Menu', riyadh: 'Riyadh' },
+  ar: { dir: 'rtl', confirm: 'توصيل', notAvailable: 'لا نوصل إلى موقعك حاليًا', showMenu: 'تصفح قائمة الطعام', riyadh: 'الرياض' },
+};
 
 // The brand whose delivery place comes from the map, after a "Show Menu" (so the app starts on Home).
 const mapBrandRecord = (lang) =>
@@ -26,10 +37,14 @@ const mapBrandRecord = (lang) =>
     },
   });
 
-/** A page of the map brand, with no device position granted (the map starts at its own start point). */
-async function openMapPage(browser, lang) {
+/** A page of the map brand; with `at`, the device position is granted and stands there. */
+async function openMapPage(browser, lang, at) {
   const opened = await openPage(browser, { locale: lang === 'ar' ? 'ar-SA' : 'en-US', storage: mapBrandRecord(lang) });
   await opened.context.clearPermissions();
+  if (at) {
+    await opened.context.grantPermissions(['geolocation']);
+    await opened.context.setGeolocation(at);
+  }
   return opened;
 }
 
@@ -43,11 +58,20 @@ async function openDeliveryMap(page) {
   return map;
 }
 
+/** Waits for the reverse geocoding of a point that `near` accepts (latitude, longitude). */
+const namedWhere = (page, near) =>
+  page.waitForResponse(
+    (r) => {
+      if (!r.url().includes('/nominatim/reverse')) return false;
+      const query = new URL(r.url()).searchParams;
+      return near(Number(query.get('lat')), Number(query.get('lon')));
+    },
+    { timeout: 15000 },
+  );
+
 /** Drags the map by (dx, dy) and waits until the point it comes to rest on has been named. */
 async function drag(page, map, dx, dy) {
-  const named = page.waitForResponse((r) => r.url().includes('/nominatim/reverse') && !r.url().includes('lat=24.72232&'), {
-    timeout: 15000,
-  });
+  const named = namedWhere(page, (lat) => lat !== START.latitude);
   const box = await map.boundingBox();
   // Away from the centre marker and the controls over the map.
   const x = box.x + box.width * 0.3;
@@ -59,6 +83,9 @@ async function drag(page, map, dx, dy) {
   await named;
 }
 
+const addressIncludes = (page, text) =>
+  page.waitForFunction((t) => document.querySelector('[data-testid="map-address"]')?.textContent?.includes(t), text, { timeout: 15000 });
+
 const stored = (page) =>
   page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
@@ -68,58 +95,68 @@ const stored = (page) =>
 describe('the delivery map', () => {
   let browser;
   before(async () => {
+    await resetPlatform();
+    mkdirSync(SHOTS, { recursive: true });
     browser = await launchBrowser();
   });
   after(async () => browser?.close());
 
-  it('names the point the map is dragged to, and offers the menu outside the served areas', async () => {
-    const { page, errors, context } = await openMapPage(browser, 'en');
-    const map = await openDeliveryMap(page);
-    await drag(page, map, -120, -80);
-    const address = page.getByTestId('map-address');
-    await page.waitForFunction(() => document.querySelector('[data-testid="map-address"]')?.textContent?.includes('Riyadh'), null, {
-      timeout: 15000,
-    });
-    assert.match(await address.innerText(), /Riyadh/);
-    await page.getByTestId('not-available').waitFor({ timeout: 15000 });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/map-en.png` });
-    await page.getByRole('button', { name: 'Show Menu' }).click();
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? '{}').selectedDelveryPos);
-    const user = await stored(page);
-    assert.equal(user.selectedDelveryPos.unknownAddress, true);
-    assert.equal(user.selectedDelveryPos.menuId, null);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  for (const lang of ['en', 'ar']) {
+    const text = TEXT[lang];
 
-  it('confirms a served point in Arabic, right to left, and stores it', async () => {
-    const { page, errors, context } = await openMapPage(browser, 'ar');
-    // This brand serves no delivery area on fake-platform: the area check answers as a served one would.
-    await page.route('**/api/v2/app/get-area-by-location?**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify({ success: true, area_id: 11, branch_id: 1, area_polygon: [{ lat: 24.7, lng: 46.7 }] }),
-      }),
-    );
-    const map = await openDeliveryMap(page);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await drag(page, map, 120, 80);
-    await page.waitForFunction(() => document.querySelector('[data-testid="map-address"]')?.textContent?.includes('الرياض'), null, {
-      timeout: 15000,
+    it(`${lang}: a point dragged to inside the served area is confirmed, stored, and opens the menu`, async () => {
+      const { page, errors, context } = await openMapPage(browser, lang);
+      const map = await openDeliveryMap(page);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
+      // A short drag stays well inside the area around the start point.
+      await drag(page, map, lang === 'ar' ? 120 : -120, 80);
+      await addressIncludes(page, text.riyadh);
+      const confirm = page.getByTestId('screen-DeliveryMap').getByRole('button', { name: text.confirm, exact: true });
+      await confirm.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('not-available').count(), 0);
+      await page.screenshot({ path: join(SHOTS, `map-served-${lang}.png`) });
+
+      await confirm.click();
+      await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: 'Menu' }).waitFor();
+      const user = await stored(page);
+      assert.equal(typeof user.selectedLocation.latitude, 'number');
+      assert.notEqual(user.selectedLocation.latitude, START.latitude);
+      assert.ok(Math.abs(user.selectedLocation.latitude - START.latitude) < 0.02);
+      assert.equal(user.selectedDelveryPos.deliverType, 'deliverTo');
+      assert.equal(user.selectedDelveryPos.object_id, 31);
+      assert.equal(user.selectedDelveryPos.menuId, 31);
+      assert.equal(user.selectedDelveryPos.branchId, 21);
+      assert.equal(user.selectedDelveryPos.unknownAddress, false);
+      assert.equal(user.selectedDelveryPos.myPolygn.length, 4);
+      assert.ok(user.selectedDelveryPos.myTitile, 'the place has a name');
+      assert.deepEqual(errors, []);
+      await context.close();
     });
-    const confirm = page.getByTestId('screen-DeliveryMap').getByRole('button', { name: 'توصيل', exact: true });
-    await confirm.waitFor({ timeout: 15000 });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/map-ar.png` });
-    await confirm.click();
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? '{}').selectedLocation);
-    const user = await stored(page);
-    assert.equal(user.selectedDelveryPos.deliverType, 'deliverTo');
-    assert.equal(user.selectedDelveryPos.object_id, 11);
-    assert.equal(typeof user.selectedLocation.latitude, 'number');
-    assert.notEqual(user.selectedLocation.latitude, 24.72232);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+
+    it(`${lang}: moved out of the served area, the map says delivery is not available and offers the menu`, async () => {
+      // The customer stands elsewhere in the city: on opening, the map moves from its start point to there.
+      const { page, errors, context } = await openMapPage(browser, lang, OUTSIDE);
+      const named = namedWhere(page, (lat, lng) => Math.abs(lat - OUTSIDE.latitude) < 1e-4 && Math.abs(lng - OUTSIDE.longitude) < 1e-4);
+      await openDeliveryMap(page);
+      await named;
+      const confirm = page.getByTestId('screen-DeliveryMap').getByRole('button', { name: text.confirm, exact: true });
+      const notAvailable = page.getByTestId('not-available');
+      await notAvailable.waitFor({ timeout: 15000 });
+      assert.equal(await notAvailable.innerText(), text.notAvailable);
+      assert.equal(await confirm.count(), 0);
+      await addressIncludes(page, text.riyadh);
+      await page.screenshot({ path: join(SHOTS, `map-not-served-${lang}.png`) });
+
+      await page.getByRole('button', { name: text.showMenu }).click();
+      await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+      const user = await stored(page);
+      assert.equal(user.selectedDelveryPos.unknownAddress, true);
+      assert.equal(user.selectedDelveryPos.menuId, null);
+      assert.equal(user.selectedDelveryPos.object_id, 201);
+      assert.equal(user.selectedLocation, null);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { brandUrl, launchBrowser, openPage, resetPlatform, setSettingsMode, storedLanguage, storedRecord as seeded } from '../browser.mjs';
+import { brandUrl, openPage, setSettingsMode, storedLanguage, storedRecord as seeded, browserSession } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 
 const storedRecord = storedLanguage;
 
 describe('the app starts', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetPlatform();
-    await browser?.close();
-  });
+  const session = browserSession();
 
   it('in English, left to right: the splash hands over to Home', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(session.browser);
     await page.goto(APP);
     await page.getByTestId('splash-spinner').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'View menu' }).waitFor({ timeout: 15000 });
@@ -29,7 +22,7 @@ describe('the app starts', () => {
   });
 
   it('in Arabic, right to left, when the stored language is Arabic, and again after a reload', async () => {
-    const { page, errors, context } = await openPage(browser, { storage: storedRecord('ar') });
+    const { page, errors, context } = await openPage(session.browser, { storage: storedRecord('ar') });
     await page.goto(APP);
     await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -45,7 +38,7 @@ describe('the app starts', () => {
   });
 
   it('opens on the default menu for a brand that shows its menu at once, when no place is chosen', async () => {
-    const { page, errors, context } = await openPage(browser, {
+    const { page, errors, context } = await openPage(session.browser, {
       storage: seeded({ lang: 'en', settingsReducer: { restaurantsUrl: brandUrl('kestrelio'), currentApp: 'kestrelio' } }),
     });
     await page.goto(APP);
@@ -57,7 +50,7 @@ describe('the app starts', () => {
 
   it('offers a restart when the settings cannot be loaded, and starts once they can', async () => {
     await setSettingsMode('ravelquin', 'fail');
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(session.browser);
     await page.goto(APP);
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor({ timeout: 15000 });

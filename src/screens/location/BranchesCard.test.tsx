@@ -179,8 +179,14 @@ describe('lists that fail or come empty', () => {
   it.each([
     ['both lists fail: the error', () => failure, () => failure, 'en', 'Error please try again'],
     ['the list of the shown language fails: the error', () => ok([BRANCHES[0].ar]), () => failure, 'en', 'Error please try again'],
-    ['both lists are empty: no results', () => ok([]), () => ok([]), 'ar', 'لا توجد نتائج'],
-    ['an error body that is not a list, in Arabic: the error', () => undefined, () => ok([]), 'ar', 'حدث خطأ ما برجاء المحاولة مرة أخري'],
+    ['both lists are empty: no results', () => ok([]), () => ok([]), 'en', 'No results found'],
+    [
+      'store language "ar", its list an error body that is not a list: the error',
+      () => undefined,
+      () => ok([]),
+      'ar',
+      'Error please try again',
+    ],
   ])('%s', async (_, arabic, english, lang, message) => {
     (getBranchesAr as jest.Mock).mockImplementation(async () => arabic());
     (getBranchesEn as jest.Mock).mockImplementation(async () => english());

@@ -162,7 +162,11 @@ describe('Delivery', () => {
   });
 
   it.each([
-    ['a failed cities request stops the spinner with the error', () => mockClientGet.mockRejectedValue(new Error('Network Error')), 'Error please try again'],
+    [
+      'a failed cities request stops the spinner with the error',
+      () => mockClientGet.mockRejectedValue(new Error('Network Error')),
+      'Error please try again',
+    ],
     ['an empty cities list says so under the heading', () => mockClientGet.mockResolvedValue({ data: [] }), 'No results found'],
   ])('%s', async (_case, arrange, message) => {
     arrange();

@@ -60,6 +60,8 @@ export default function Delivery() {
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          // The bar takes its own direction (it would follow the native layout, which the browser lacks).
+          direction={rtl ? 'rtl' : 'ltr'}
           activeColor={look.active}
           inactiveColor={look.inactive}
           indicatorStyle={look.active ? { backgroundColor: look.active } : undefined}

@@ -115,6 +115,26 @@ describe('settling the map', () => {
   });
 
   it.each([
+    ['no answer', { kind: 'transport', message: 'Network Error', timedOut: false }, 'area-check-failed'],
+    ['a refusal', { kind: 'apiError', message: 'no' }, 'area-check-failed'],
+    ['an answer that the point is not served', ok({ success: false }), 'not-available'],
+  ])('after %s to the area check, offers the menu and says why', async (_, checkAnswer, state) => {
+    await open();
+    await settleAt(24.1, 46.1);
+    await answer(areaCalls, 0, checkAnswer);
+    await answer(geocodeCalls, 0, place('Far'));
+    expect(screen.getByTestId(state)).toBeTruthy();
+    expect(screen.queryByTestId(state === 'not-available' ? 'area-check-failed' : 'not-available')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show Menu' })).toBeTruthy();
+    // The next settle that is served clears the failure.
+    await settleAt(24.2, 46.2);
+    await answer(areaCalls, 1, ok({ success: true, area_id: 11 }));
+    await answer(geocodeCalls, 1, place('Near'));
+    expect(screen.getByRole('button', { name: 'Delivery' })).toBeTruthy();
+    expect(screen.queryByTestId('area-check-failed')).toBeNull();
+  });
+
+  it.each([
     ['the suburb', { suburb: 'Al Olaya', road: 'Olaya Street', state: 'Riyadh' }, 'Al Olaya'],
     ['the road when there is no suburb', { suburb: '', road: 'Ring Road', state: 'Riyadh' }, 'Ring Road'],
     ['the province when there is neither', { state: 'Riyadh' }, 'Riyadh'],
@@ -167,16 +187,17 @@ describe('confirming the point', () => {
   });
 
   it.each([
-    ['the point is no longer served', ok({ success: false })],
-    ['the answer names no area', ok({ success: true, area_id: null, branch_id: 1 })],
-    ['the server refuses', { kind: 'apiError', message: 'no' }],
-    ['no answer comes', { kind: 'transport', message: 'Network Error', timedOut: false }],
-  ])('shows the not-available state and stores nothing when %s', async (_, confirmAnswer) => {
+    ['the point is no longer served', ok({ success: false }), 'not-available'],
+    ['the answer names no area', ok({ success: true, area_id: null, branch_id: 1 }), 'not-available'],
+    ['the server refuses', { kind: 'apiError', message: 'no' }, 'area-check-failed'],
+    ['no answer comes', { kind: 'transport', message: 'Network Error', timedOut: false }, 'area-check-failed'],
+  ])('stores nothing when %s, and says why', async (_, confirmAnswer, state) => {
     const app = await openInArea();
     await fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
     await answer(areaCalls, 1, confirmAnswer);
 
-    expect(screen.getByTestId('not-available')).toBeTruthy();
+    expect(screen.getByTestId(state)).toBeTruthy();
+    if (state === 'area-check-failed') expect(screen.getByTestId(state)).toHaveTextContent('Error please try again');
     expect(screen.getByRole('button', { name: 'Show Menu' })).toBeTruthy();
     expect(app.state().user.selectedDelveryPos).toEqual({});
     expect(app.state().user.selectedLocation).toBeNull();
@@ -254,6 +275,36 @@ describe('location permission', () => {
 });
 
 describe('tabs and opening', () => {
+  it.each([
+    ['no answer', { kind: 'transport', message: 'Network Error', timedOut: false }],
+    ['a refusal', { kind: 'apiError', message: 'no' }],
+  ])('after %s to the polygon request, stops waiting and shows the error in place of the map', async (_, polygonAnswer) => {
+    mockedRequest.mockImplementation((url: string) => (url.endsWith('/map-polygon') ? Promise.resolve(polygonAnswer) : areaCalls.call()));
+    await renderWithApp(DeliveryMap, {
+      name: 'DeliveryMap',
+      prepare: (dispatch) => {
+        dispatch(plain.appBaseUrl(ROOT));
+        dispatch(
+          plain.settingsSuccess([
+            { option: 'location_by', value: 'map' },
+            {
+              option: 'deliver_options',
+              value: [
+                { id: 'delivery', name: 'Delivery' },
+                { id: 'pickup', name: 'Pickup' },
+              ],
+            },
+          ] as never),
+        );
+      },
+    });
+    expect(await screen.findByTestId('map-polygon-failed')).toHaveTextContent('Error please try again');
+    expect(screen.queryByTestId('delivery-map-loading')).toBeNull();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    await fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(screen.getByText('branch chooser')).toBeTruthy();
+  });
+
   it('shows no tabs for one order type, and reloads the settings on opening', async () => {
     await open();
     expect(screen.queryByRole('tab')).toBeNull();

@@ -99,9 +99,12 @@ export default function DeliveryMap() {
   }));
   const [held, setHeld] = useState<Region>(START_REGION);
   const [polygonsLoading, setPolygonsLoading] = useState(true);
+  const [polygonsFailed, setPolygonsFailed] = useState(false);
   const [geocoding, setGeocoding] = useState(false);
   const [permissionMissing, setPermissionMissing] = useState(false);
   const [inArea, setInArea] = useState(false);
+  // The last area check got no usable answer: the customer is told so rather than that the point is not served.
+  const [areaFailed, setAreaFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [myTitile, setMyTitile] = useState('');
   const [mapReady, setMapReady] = useState(false);
@@ -133,9 +136,11 @@ export default function DeliveryMap() {
       });
     });
     if (start.settings.length > 0) void dispatch(fetchAppSettings(start.lang, start.restaurantsUrl));
-    void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then(() => {
+    void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then((answer) => {
       // The areas are not drawn: the map waits only until the answer (or its failure) is in.
-      if (mounted.current) setPolygonsLoading(false);
+      if (!mounted.current) return;
+      setPolygonsFailed(!isResponse(answer));
+      setPolygonsLoading(false);
     });
     return () => {
       mounted.current = false;
@@ -149,6 +154,7 @@ export default function DeliveryMap() {
     setHeld(region);
     void areaCheck(root, region.latitude, region.longitude).then((answer) => {
       if (!mounted.current || seq !== settle.current) return;
+      setAreaFailed(!isResponse(answer));
       setInArea(isResponse(answer) && answer.data?.success === true);
     });
     void localization({ lat: region.latitude, lon: region.longitude }).then((answer) => {
@@ -176,6 +182,7 @@ export default function DeliveryMap() {
     if (seq !== settle.current) return;
     const data = isResponse(answer) ? answer.data : undefined;
     if (!isServedArea(data)) {
+      setAreaFailed(!isResponse(answer));
       setInArea(false);
       return;
     }
@@ -295,6 +302,10 @@ export default function DeliveryMap() {
           <>
             {geocoding ? (
               <ActivityIndicator size="small" accessibilityRole="progressbar" />
+            ) : areaFailed ? (
+              <AppText style={[styles.notAvailable, direction]} accessibilityRole="alert" testID="area-check-failed">
+                {Trans('generalError')}
+              </AppText>
             ) : (
               <AppText style={[styles.notAvailable, direction]} accessibilityLiveRegion="polite" testID="not-available">
                 {phrase('Delivery for this area is not available', Trans('notInOurLocation'))}
@@ -309,7 +320,17 @@ export default function DeliveryMap() {
     </View>
   );
 
+  // A failed polygon request ends the wait with the error in place of the map; the pickup tab stays usable.
+  const polygonsError = (
+    <View style={styles.loading}>
+      <AppText style={[styles.notAvailable, direction]} accessibilityRole="alert" testID="map-polygon-failed">
+        {Trans('generalError')}
+      </AppText>
+    </View>
+  );
+
   const locationBy = readSetting(settings, 'location_by');
+  const deliveryContent = locationBy !== 'map' ? <HomeDelivery /> : polygonsFailed ? polygonsError : mapView;
   return (
     <View style={styles.page} testID="screen-DeliveryMap">
       {showTabs ? (
@@ -328,7 +349,7 @@ export default function DeliveryMap() {
           ))}
         </View>
       ) : null}
-      {tab.delivery ? locationBy === 'map' ? mapView : <HomeDelivery /> : null}
+      {tab.delivery ? deliveryContent : null}
       {tab.pickup ? <ShopDleivery /> : null}
     </View>
   );

@@ -102,17 +102,19 @@ describe('the settings pass', () => {
   });
 
   it.each([
-    ['no App banner in the answer', response([banners[1]])],
-    ['an empty list', response([])],
-    ['a transport failure', transportError],
-    ['a server error', apiError],
-    ['an error body that is not a list', undefined],
-  ])('with %s: the empty block stands for the carousel and the order entries still show', async (_case, answer) => {
+    ['no App banner in the answer', response([banners[1]]), false],
+    ['an empty list', response([]), false],
+    ['a transport failure', transportError, true],
+    ['a server error', apiError, true],
+    ['an error body that is not a list', undefined, true],
+  ])('with %s: the empty block stands for the carousel and the order entries still show', async (_case, answer, failed) => {
     mockRequest.mockResolvedValue(answer);
     await renderHome();
     expect(await screen.findByRole('button', { name: 'View menu' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Where to?' })).toBeOnTheScreen();
     expect(screen.getByTestId('home-no-banner')).toBeOnTheScreen();
+    if (failed) expect(screen.getByTestId('home-banners-failed')).toHaveTextContent('Error please try again');
+    else expect(screen.queryByTestId('home-banners-failed')).toBeNull();
   });
 
   it('changes nothing while the settings load or failed, and takes them once they arrive', async () => {

@@ -58,13 +58,14 @@ function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
  * banners, takes the settings-driven values when the settings are loaded and sound, then, for a signed-in
  * customer, asks for the orders that wait for a rating.
  *
- * A failed banners request counts as no banners. A rating request that the server refused signs the customer
+ * A failed banners request counts as no banners and says so in their place. A rating request that the server refused signs the customer
  * out; one that never got an answer (offline, time-out, empty body) leaves the customer signed in.
  */
 function useSettingsPass(settingsState: SettingsState, navigation: Navigation) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const [values, setValues] = useState<HomeValues>(EMPTY_HOME_VALUES);
+  const [bannersFailed, setBannersFailed] = useState(false);
   const [orders, setOrders] = useState<OrderRecord[]>([]);
   const alive = useRef(true);
   useEffect(() => {
@@ -82,6 +83,7 @@ function useSettingsPass(settingsState: SettingsState, navigation: Navigation) {
       const list = settingsState.appSettingsData;
       if (list.length > 0 && !settingsState.loading && !settingsState.error) {
         setValues(homeValuesFrom(list, isResponse(banners) ? banners.data : []));
+        setBannersFailed(!isResponse(banners));
       }
 
       const { user, lang, settingsReducer } = appStore.getState();
@@ -116,7 +118,7 @@ function useSettingsPass(settingsState: SettingsState, navigation: Navigation) {
     void pass();
   }, [settingsState, appStore, dispatch, navigation]);
 
-  return { values, orders };
+  return { values, orders, bannersFailed };
 }
 
 /** The brand's landing page. */
@@ -133,7 +135,7 @@ export default function Home() {
   const { moreBrand, loading, restaurantsUrl } = settingsState;
   const rtl = isRTL(lang);
 
-  const { values, orders } = useSettingsPass(settingsState, navigation);
+  const { values, orders, bannersFailed } = useSettingsPass(settingsState, navigation);
   const [brandsAsked, setBrandsAsked] = useState(false);
   const [onChooseRestaurant, setOnChooseRestaurant] = useState(false);
   useFirstRunPrompt(moreBrand, firstLogin === true);
@@ -226,7 +228,13 @@ export default function Home() {
       {values.appBanner.length > 0 ? (
         <SwiperBanner bannerData={values.appBanner} autoplay />
       ) : (
-        <View style={styles.noBanner} testID="home-no-banner" />
+        <View style={styles.noBanner} testID="home-no-banner">
+          {bannersFailed ? (
+            <AppText accessibilityRole="alert" style={[styles.bannersFailed, { color: textColor }]} testID="home-banners-failed">
+              {Trans('generalError')}
+            </AppText>
+          ) : null}
+        </View>
       )}
       {orders.length > 0 ? <RateModal orders={orders} /> : null}
       <ScrollView contentContainerStyle={styles.column}>
@@ -289,6 +297,13 @@ const styles = StyleSheet.create({
   noBanner: {
     height: normalizeHeight(175),
     backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannersFailed: {
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    fontSize: font('2.2%'),
   },
   column: {
     flexGrow: 1,
