@@ -40,7 +40,7 @@ function banner({ palette, displayName }: Brand): string {
       `<rect width="1200" height="600" fill="url(#g)"/>` +
       `<circle cx="960" cy="300" r="180" fill="${palette.background}" opacity="0.15"/>` +
       `<circle cx="1060" cy="140" r="90" fill="${palette.background}" opacity="0.1"/>` +
-      `<text x="80" y="330" font-size="72" ${font} fill="${palette.background}">${escapeXml(displayName.en)}</text>`,
+      `<text x="600" y="330" text-anchor="middle" font-size="72" ${font} fill="${palette.background}">${escapeXml(displayName.en)}</text>`,
   );
 }
 
