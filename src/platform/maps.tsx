@@ -1,27 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { IMAGES } from '../components/icons';
+import { CenterMarker } from './maps.marker';
 import { DEFAULT_ANIMATION_MS, DEFAULT_MARKER_SIZE, NO_INSETS, type AppMapProps, type MapHandle, type Region } from './maps.types';
 
 export * from './maps.types';
-
-/** The marker picture over the centre of the free part of the map, its tip on the centre. */
-export function CenterMarker({ insets, size }: { insets: AppMapProps['insets']; size: { width: number; height: number } }) {
-  const edge = insets ?? NO_INSETS;
-  return (
-    <View pointerEvents="none" style={[styles.centerBox, { top: edge.top, bottom: edge.bottom, left: edge.left, right: edge.right }]}>
-      <Image
-        source={IMAGES.marker}
-        resizeMode="stretch"
-        accessible={false}
-        testID="map-center-marker"
-        style={{ width: size.width, height: size.height, marginBottom: size.height }}
-      />
-    </View>
-  );
-}
+export { CenterMarker } from './maps.marker';
 
 const plainRegion = (r: Region): Region => ({
   latitude: r.latitude,
@@ -86,5 +71,4 @@ export const AppMap = forwardRef<MapHandle, AppMapProps>(function AppMap(
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  centerBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,14 +2,15 @@ import 'leaflet/dist/leaflet.css';
 
 import type { Map as LeafletMap } from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
 
-import { IMAGES } from '../components/icons';
 import { config } from '../core/config';
+import { CenterMarker } from './maps.marker';
 import { DEFAULT_ANIMATION_MS, DEFAULT_MARKER_SIZE, NO_INSETS, type AppMapProps, type MapHandle, type Region } from './maps.types';
 
 export * from './maps.types';
+export { CenterMarker } from './maps.marker';
 
 const TILE_SIZE = 256;
 
@@ -29,22 +30,6 @@ export function regionOf(map: LeafletMap): Region {
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
   };
-}
-
-/** The marker picture over the centre of the free part of the map, its tip on the centre. */
-export function CenterMarker({ insets, size }: { insets: AppMapProps['insets']; size: { width: number; height: number } }) {
-  const edge = insets ?? NO_INSETS;
-  return (
-    <View pointerEvents="none" style={[styles.centerBox, { top: edge.top, bottom: edge.bottom, left: edge.left, right: edge.right }]}>
-      <Image
-        source={IMAGES.marker}
-        resizeMode="stretch"
-        accessible={false}
-        testID="map-center-marker"
-        style={{ width: size.width, height: size.height, marginBottom: size.height }}
-      />
-    </View>
-  );
 }
 
 type Callbacks = Pick<AppMapProps, 'onRegionChange' | 'onRegionChangeComplete' | 'onMapReady'>;
@@ -125,7 +110,7 @@ export const AppMap = forwardRef<MapHandle, AppMapProps>(function AppMap(
           <MapEvents callbacks={callbacks} />
         </MapContainer>
       ) : null}
-      {centerMarker ? <CenterMarker insets={NO_INSETS} size={centerMarkerSize} /> : null}
+      {centerMarker ? <CenterMarker insets={NO_INSETS} size={centerMarkerSize} zIndex={500} /> : null}
     </View>
   );
 });
@@ -134,5 +119,4 @@ const mapStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, b
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  centerBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 500 },
 });

@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 
 import { getDelvryPostion, getDelvryPostionEn } from '../../core/actions';
 import { AF_pickup, AFLogEvent } from '../../core/analytics';
-import { getBranchesAr, getBranchesEn, isResponse, rootOf, type RequestResult } from '../../core/api';
+import { getBranchesAr, getBranchesEn, rootOf } from '../../core/api';
 import { isRTL, Trans } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -22,14 +22,12 @@ import {
   type BranchRecord,
   type ReferencePoint,
   type ShownBranch,
+  branchListOf,
 } from './branches/branchModel';
 import { BranchRow } from './branches/BranchRow';
 import { WorkingHoursSheet } from './branches/WorkingHoursSheet';
 
-type Answer = RequestResult<Record<string, unknown>[]>;
-
-const listOf = (answer: Answer): BranchRecord[] | undefined =>
-  isResponse(answer) && Array.isArray(answer.data) ? (answer.data as BranchRecord[]) : undefined;
+const listOf = branchListOf;
 
 /**
  * The pickup branch chooser: the brand's branches nearest first, with their state, directions, a call and

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { getBranchesAr, getBranchesEn, isResponse, rootOf, type RequestResult } from '../../core/api';
+import { getBranchesAr, getBranchesEn, rootOf } from '../../core/api';
 import { isRTL, Trans } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
@@ -15,14 +15,12 @@ import {
   type BranchRecord,
   type ReferencePoint,
   type ShownBranch,
+  branchListOf,
 } from './branches/branchModel';
 import { BranchRow } from './branches/BranchRow';
 import { WorkingHoursSheet } from './branches/WorkingHoursSheet';
 
-type Answer = RequestResult<Record<string, unknown>[]>;
-
-const listOf = (answer: Answer): BranchRecord[] | undefined =>
-  isResponse(answer) && Array.isArray(answer.data) ? (answer.data as BranchRecord[]) : undefined;
+const listOf = branchListOf;
 
 /** The rows of this page cannot be chosen: a press on a name does nothing. */
 const notChosen = () => {};

@@ -1,3 +1,4 @@
+import { isResponse, type RequestResult } from '../../../core/api';
 import type { DeliveryPosition } from '../../../core/types';
 import { getDistanceInMetres } from '../../../core/utils/distance';
 
@@ -30,6 +31,11 @@ export interface BranchRecord {
 
 /** A shown branch: the record with the distance in whole metres from the list's reference point. */
 export type ShownBranch = BranchRecord & { userDistance?: number };
+
+/** The branch list of a branch-list answer, or undefined for a failure or an answer that is not a list. */
+export function branchListOf(answer: RequestResult<unknown>): BranchRecord[] | undefined {
+  return isResponse(answer) && Array.isArray(answer.data) ? (answer.data as BranchRecord[]) : undefined;
+}
 
 /** The reference point of a list; null while none is known. */
 export type ReferencePoint = { latitude: number; longitude: number } | null;
