@@ -84,4 +84,24 @@ describe('the drawer', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('the language row switches to Arabic: the app restarts right to left, and stays so', async () => {
+    await resetPlatform();
+    const { page, errors, context } = await openPage(session.browser);
+    await page.goto(APP);
+    await openDrawer(page, TEXT.en);
+    await page.getByRole('button', { name: TEXT.en.language, exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor({ timeout: 5000 });
+    const restarted = page.waitForEvent('load', { timeout: 15000 });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await restarted;
+    await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.reload();
+    await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
