@@ -101,3 +101,11 @@ export function browserSession({ shots } = {}) {
   });
   return session;
 }
+
+/** One slice of the record the app has stored in the page, as an object ({} when there is none yet). */
+export function storedSlice(page, key) {
+  return page.evaluate((k) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return root[k] ? JSON.parse(root[k]) : {};
+  }, key);
+}

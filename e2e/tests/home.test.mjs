@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { openPage, storedLanguage, browserSession } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -32,17 +32,11 @@ const cases = [
 ];
 
 describe('Home and delivery by area', () => {
-  let browser;
-  before(async () => {
-    await resetPlatform();
-    mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const session = browserSession({ shots: SHOTS });
 
   for (const c of cases) {
     it(`in ${c.lang}: the landing page leads through a city and an area to the menu`, async () => {
-      const { page, errors, context } = await openPage(browser, { storage: c.lang === 'ar' ? storedRecord('ar') : undefined });
+      const { page, errors, context } = await openPage(session.browser, { storage: c.lang === 'ar' ? storedRecord('ar') : undefined });
       await page.goto(APP);
 
       // The sample brand groups several brands, so Home itself asks nothing on a first run.

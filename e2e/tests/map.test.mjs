@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
-import { brandUrl, launchBrowser, openPage, resetPlatform, storedRecord } from '../browser.mjs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { brandUrl, openPage, storedRecord, browserSession, storedSlice } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -86,26 +86,16 @@ async function drag(page, map, dx, dy) {
 const addressIncludes = (page, text) =>
   page.waitForFunction((t) => document.querySelector('[data-testid="map-address"]')?.textContent?.includes(t), text, { timeout: 15000 });
 
-const stored = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return root.user ? JSON.parse(root.user) : {};
-  });
+const stored = (page) => storedSlice(page, 'user');
 
 describe('the delivery map', () => {
-  let browser;
-  before(async () => {
-    await resetPlatform();
-    mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const session = browserSession({ shots: SHOTS });
 
   for (const lang of ['en', 'ar']) {
     const text = TEXT[lang];
 
     it(`${lang}: a point dragged to inside the served area is confirmed, stored, and opens the menu`, async () => {
-      const { page, errors, context } = await openMapPage(browser, lang);
+      const { page, errors, context } = await openMapPage(session.browser, lang);
       const map = await openDeliveryMap(page);
       assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
       // A short drag stays well inside the area around the start point.
@@ -136,7 +126,7 @@ describe('the delivery map', () => {
 
     it(`${lang}: moved out of the served area, the map says delivery is not available and offers the menu`, async () => {
       // The customer stands elsewhere in the city: on opening, the map moves from its start point to there.
-      const { page, errors, context } = await openMapPage(browser, lang, OUTSIDE);
+      const { page, errors, context } = await openMapPage(session.browser, lang, OUTSIDE);
       const named = namedWhere(page, (lat, lng) => Math.abs(lat - OUTSIDE.latitude) < 1e-4 && Math.abs(lng - OUTSIDE.longitude) < 1e-4);
       await openDeliveryMap(page);
       await named;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, resetPlatform, storedLanguage } from '../browser.mjs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { openPage, storedLanguage, browserSession, storedSlice } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -32,26 +32,16 @@ const TEXT = {
   },
 };
 
-const stored = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return root.user ? JSON.parse(root.user) : {};
-  });
+const stored = (page) => storedSlice(page, 'user');
 
 describe('pickup from Home', () => {
-  let browser;
-  before(async () => {
-    await resetPlatform();
-    mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
-  });
-  after(async () => browser?.close());
+  const session = browserSession({ shots: SHOTS });
 
   for (const lang of ['en', 'ar']) {
     const text = TEXT[lang];
 
     it(`${lang}: an open branch chosen from Home opens the menu, and Home names it after a restart`, async () => {
-      const { page, errors, context } = await openPage(browser, {
+      const { page, errors, context } = await openPage(session.browser, {
         locale: lang === 'ar' ? 'ar-SA' : 'en-US',
         storage: lang === 'ar' ? storedLanguage('ar') : undefined,
       });
