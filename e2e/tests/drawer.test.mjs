@@ -24,6 +24,18 @@ async function openDrawer(page, text) {
   return about;
 }
 
+/** A fresh English start with the drawer open and the language row tapped: the question it asks first. */
+async function openLanguageDialog(browser) {
+  await resetPlatform();
+  const opened = await openPage(browser);
+  await opened.page.goto(APP);
+  await openDrawer(opened.page, TEXT.en);
+  await opened.page.getByRole('button', { name: TEXT.en.language, exact: true }).click();
+  const dialog = opened.page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 5000 });
+  return { ...opened, dialog };
+}
+
 describe('the drawer', () => {
   const session = browserSession();
 
@@ -67,13 +79,7 @@ describe('the drawer', () => {
   }
 
   it('a guest who taps "My account" is asked to sign in, and the language row asks before it switches', async () => {
-    await resetPlatform();
-    const { page, errors, context } = await openPage(session.browser);
-    await page.goto(APP);
-    await openDrawer(page, TEXT.en);
-    await page.getByRole('button', { name: TEXT.en.language, exact: true }).click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.waitFor({ timeout: 5000 });
+    const { page, errors, context, dialog } = await openLanguageDialog(session.browser);
     assert.match(await dialog.innerText(), /requires restarting the application/);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
@@ -86,13 +92,7 @@ describe('the drawer', () => {
   });
 
   it('the language row switches to Arabic: the app restarts right to left, and stays so', async () => {
-    await resetPlatform();
-    const { page, errors, context } = await openPage(session.browser);
-    await page.goto(APP);
-    await openDrawer(page, TEXT.en);
-    await page.getByRole('button', { name: TEXT.en.language, exact: true }).click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.waitFor({ timeout: 5000 });
+    const { page, errors, context, dialog } = await openLanguageDialog(session.browser);
     const restarted = page.waitForEvent('load', { timeout: 15000 });
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await restarted;
