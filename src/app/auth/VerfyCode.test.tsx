@@ -8,7 +8,7 @@ import { plain } from '../../core/store';
 import { setAlertPresenter } from '../../platform/alerts';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { registerPushService } from '../push/registerPushService';
-import { SIGN_IN_SETTINGS, renderSignIn, type SignInTreeOptions } from './signInTestTree';
+import { SIGN_IN_SETTINGS, renderSignIn, type SignInTreeOptions } from '../../testing/signInTestTree';
 
 jest.mock('../../core/api/request', () => ({ ...jest.requireActual('../../core/api/request'), request: jest.fn() }));
 jest.mock('../../core/api/client', () => ({

@@ -6,7 +6,7 @@ import type { RequestResult } from '../../core/api/types';
 import { setLocale } from '../../core/i18n';
 import { plain } from '../../core/store';
 import { openExternalUrl } from '../../platform/linking';
-import { SIGN_IN_SETTINGS, renderSignIn } from './signInTestTree';
+import { SIGN_IN_SETTINGS, renderSignIn } from '../../testing/signInTestTree';
 
 jest.mock('../../core/api/request', () => ({ ...jest.requireActual('../../core/api/request'), request: jest.fn() }));
 jest.mock('../../core/api/client', () => ({

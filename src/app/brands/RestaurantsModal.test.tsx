@@ -10,7 +10,7 @@ import { setAlertPresenter } from '../../platform/alerts';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { appRestart } from '../../platform/restart';
 import type { FakeRestart } from '../../platform/restart.fake';
-import { renderAppTree } from '../drawer/drawerHarness';
+import { renderAppTree } from '../../testing/drawerHarness';
 import { RestaurantsModal } from './RestaurantsModal';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), request: jest.fn(), getAppSettings: jest.fn() }));

@@ -11,7 +11,7 @@ import { appRestart } from '../../platform/restart';
 import type { FakeRestart } from '../../platform/restart.fake';
 import { share } from '../../platform/share';
 import { requestReview } from '../../platform/storeReview';
-import { renderAppTree } from './drawerHarness';
+import { renderAppTree } from '../../testing/drawerHarness';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), request: jest.fn(), getAppSettings: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));

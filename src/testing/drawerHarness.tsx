@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '../../core/store';
-import { createFakeSecureStorage } from '../../platform/secureStorage.fake';
-import { makePlaceholder } from '../../screens/PlaceholderScreen';
-import { memoryStorage } from '../../testing/memoryStorage';
-import DrawerContent from './Drawer';
+import { createAppStore, type RootState } from '../core/store';
+import { createFakeSecureStorage } from '../platform/secureStorage.fake';
+import { makePlaceholder } from '../screens/PlaceholderScreen';
+import { memoryStorage } from './memoryStorage';
+import DrawerContent from '../app/drawer/Drawer';
 
 type AppDispatch = ReturnType<typeof createAppStore>['store']['dispatch'];
 

@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '../../core/store';
-import { createFakeSecureStorage } from '../../platform/secureStorage.fake';
-import { makePlaceholder } from '../../screens/PlaceholderScreen';
-import { memoryStorage } from '../../testing/memoryStorage';
-import AuthStack from './AuthStack';
+import { createAppStore, type RootState } from '../core/store';
+import { createFakeSecureStorage } from '../platform/secureStorage.fake';
+import { makePlaceholder } from '../screens/PlaceholderScreen';
+import { memoryStorage } from './memoryStorage';
+import AuthStack from '../app/auth/AuthStack';
 
 /** The main-stack routes that sign-in returns to, drawn as placeholders (`screen-<name>`). */
 export const MAIN_ROUTES = ['Home', 'OrderReview', 'MyAccount', 'MyOrders'] as const;
