@@ -10,7 +10,7 @@ import { ButtonHeight } from '../../components/ButtonHeight';
 import { Input } from '../../components/Input';
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
 import { userLogin } from '../../core/api';
-import { isRTL, Trans } from '../../core/i18n';
+import { isRTL, Trans, translateOrKeep } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { font, height, normalizeHeight, width } from '../../core/sizing';
 import { useAppSelector } from '../../core/store';
@@ -86,7 +86,7 @@ export default function Verification() {
     </View>
   );
 
-  const message = showValidation && validation ? Trans(validation) : errorVerify;
+  const message = showValidation && validation ? translateOrKeep(validation) : errorVerify;
   const sheetPage = shownPage && pages ? pages[shownPage] : null;
 
   return (

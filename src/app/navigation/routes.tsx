@@ -3,7 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { normalizeWidth } from '../../core/sizing';
-import { Trans } from '../../core/i18n';
+import { Trans, type TextKey } from '../../core/i18n';
 import AboutUs from '../../screens/account/AboutUs';
 import ConnectUs from '../../screens/account/ConnectUs';
 import ContentPages from '../../screens/account/ContentPages';
@@ -53,8 +53,8 @@ export interface RouteEntry {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 /** A fixed title that the `title` parameter replaces when given. */
-const titled = (key: string) => (p: Params) => text(p?.title) ?? Trans(key);
-const fixed = (key: string) => () => Trans(key);
+const titled = (key: TextKey) => (p: Params) => text(p?.title) ?? Trans(key);
+const fixed = (key: TextKey) => () => Trans(key);
 
 /** The main stack's routes, in the order they are declared. */
 export const MAIN_ROUTES: RouteEntry[] = [

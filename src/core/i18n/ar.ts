@@ -1,5 +1,13 @@
 // Arabic texts by key. Keys and texts are kept exactly as the screens use them, misspellings included.
-export const ar: Record<string, string> = {
+import type { TextKey } from './en';
+
+/**
+ * The Arabic table has the English keys, except that its one unused update key is spelt "InstalledgUpdate"
+ * where the English one is "InstalledUpdate"; any other missing or extra key is a type error.
+ */
+export type ArabicTable = Record<Exclude<TextKey, 'InstalledUpdate'> | 'InstalledgUpdate', string>;
+
+export const ar: ArabicTable = {
   aboutUs: 'نبذة عنا',
   accept: 'تم إرسال طلبك بنجاح',
   accoutnUpdated: 'تم تحديث الحساب',

@@ -1,5 +1,5 @@
 // English texts by key. Keys and texts are kept exactly as the screens use them, misspellings included.
-export const en: Record<string, string> = {
+export const en = {
   aboutUs: 'About us',
   accept: 'Your request has been sent successfully',
   accoutnUpdated: 'Accoutn Updated Successfyly',
@@ -273,4 +273,7 @@ export const en: Record<string, string> = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
-};
+} satisfies Record<string, string>;
+
+/** A key of the text tables, spelt as the tables spell it. */
+export type TextKey = keyof typeof en;

@@ -1,9 +1,9 @@
 import { ar } from './ar';
 import { en } from './en';
-import { isRTL, setLocale, Trans, translationCatalogue, translations } from './index';
+import { isRTL, setLocale, Trans, translateOrKeep, translationCatalogue, translations, type TextKey } from './index';
 
 // The keys that screens, alerts and form rules show.
-const usedKeys: string[] = [
+const usedKeys: TextKey[] = [
   'aboutUs',
   'accept',
   'accoutnUpdated',
@@ -208,7 +208,7 @@ describe('tables', () => {
 
   it('have a text for every used key in both languages', () => {
     expect(usedKeys).toHaveLength(183);
-    expect(usedKeys.filter((key) => !ar[key]?.trim() || !en[key]?.trim())).toEqual([]);
+    expect(usedKeys.filter((key) => !translations.ar[key]?.trim() || !en[key]?.trim())).toEqual([]);
   });
 
   it.each([
@@ -243,7 +243,8 @@ describe('Trans', () => {
     for (const lang of ['ar', 'en'] as const) {
       setLocale(lang, 'en');
       for (const [key, text] of Object.entries(translations[lang])) {
-        const shown = Trans(key);
+        // Each table has one key the other lacks, so the untyped lookup reads them all.
+        const shown = translateOrKeep(key);
         if (shown !== text) mismatches.push(`${lang} ${key}: ${JSON.stringify(shown)}`);
       }
     }
@@ -294,13 +295,13 @@ describe('Trans', () => {
   it('falls back to English for a key that only the English table has', () => {
     setLocale('ar', 'en');
     expect(Trans('InstalledUpdate')).toBe(en.InstalledUpdate);
-    expect(Trans('InstalledgUpdate')).toBe(ar.InstalledgUpdate);
+    expect(translateOrKeep('InstalledgUpdate')).toBe(ar.InstalledgUpdate);
   });
 
   it.each(['noSuchKey', 'InstalledgUpdate', 'constructor', 'toString', '__proto__', 'menu.length', 'and.', ''])(
-    'gives the key itself for "%s", which the English table lacks',
+    'translateOrKeep gives "%s" itself, which the English table lacks',
     (key) => {
-      const shown = Trans(key);
+      const shown = translateOrKeep(key);
       expect(shown).toBe(key);
       expect(shown).not.toContain('[missing');
     },

@@ -1,7 +1,9 @@
 import { I18n } from 'i18n-js';
 
 import { ar } from './ar';
-import { en } from './en';
+import { en, type TextKey } from './en';
+
+export type { TextKey } from './en';
 
 export type AppLocale = 'ar' | 'en';
 
@@ -26,14 +28,26 @@ export const translationCatalogue = new I18n(translations, {
   nullPlaceholder: (_i18n, placeholder) => placeholder,
 });
 
+function lookUp(name: string, options?: Record<string, unknown>): string {
+  const text: unknown = translationCatalogue.t(name, { ...options, defaultValue: name });
+  // The lookup walks plain objects, so names such as "constructor" or "menu.length" can reach non-texts.
+  return typeof text === 'string' ? text : name;
+}
+
 /**
  * The text of `key` in the current locale (English when the current table lacks it), with each `{{name}}`
- * filled from `options`. A key in neither table gives the key itself.
+ * filled from `options`. Only keys of the English table are accepted.
  */
-export function Trans(key: string, options?: Record<string, unknown>): string {
-  const text: unknown = translationCatalogue.t(key, { ...options, defaultValue: key });
-  // The lookup walks plain objects, so names such as "constructor" or "menu.length" can reach non-texts.
-  return typeof text === 'string' ? text : key;
+export function Trans(key: TextKey, options?: Record<string, unknown>): string {
+  return lookUp(key, options);
+}
+
+/**
+ * For a text that is a key only by contract, not by type (a form rule's message): its translation when a
+ * table has it, else the text as it stands. Never shows i18n-js's "[missing ...]" text.
+ */
+export function translateOrKeep(text: string, options?: Record<string, unknown>): string {
+  return lookUp(text, options);
 }
 
 function toAppLocale(lang: string): AppLocale {
