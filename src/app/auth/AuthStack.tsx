@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HeaderButton } from '../../components/HeaderButton';
 import { isRTL, Trans } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { useStackHeaderOptions } from '../navigation/headerOptions';
-import type { AuthParamList } from './signIn';
+import type { AuthStackParamList } from '../navigation/params';
 import Verification from './Verification';
 import VerfyCode from './VerfyCode';
 
-const Stack = createStackNavigator<AuthParamList>();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** Closes the whole sign-in: back from the root route that holds this stack. */
-function leaveSignIn(navigation: NavigationProp<ParamListBase>): void {
+function leaveSignIn(navigation: { getParent(): { goBack(): void } | undefined; goBack(): void }): void {
   const root = navigation.getParent();
   if (root) root.goBack();
   else navigation.goBack();
@@ -28,15 +27,7 @@ export default function AuthStack() {
       initialRouteName="Verification"
       screenOptions={({ navigation }) => ({
         ...header,
-        headerLeft: () => (
-          <HeaderButton
-            kind="back"
-            rtl={rtl}
-            color={color}
-            onPress={() => leaveSignIn(navigation as NavigationProp<ParamListBase>)}
-            testID="signin-back"
-          />
-        ),
+        headerLeft: () => <HeaderButton kind="back" rtl={rtl} color={color} onPress={() => leaveSignIn(navigation)} testID="signin-back" />,
       })}
     >
       <Stack.Screen name="Verification" component={Verification} options={{ title: Trans('verification') }} />

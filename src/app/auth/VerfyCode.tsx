@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
@@ -17,23 +17,16 @@ import { toEnglishDigits } from '../../core/utils/digits';
 import { showAlert } from '../../platform/alerts';
 import { registerPushService } from '../push/registerPushService';
 import { signInLabel } from './labels';
-import {
-  CODE_ERROR_ALERT_DELAY_MS,
-  NEXT_SCREEN_DELAY_MS,
-  readSignInLook,
-  returnToMain,
-  userInfoOf,
-  verifyOutcome,
-  type AuthParamList,
-} from './signIn';
+import { CODE_ERROR_ALERT_DELAY_MS, NEXT_SCREEN_DELAY_MS, readSignInLook, returnToMain, userInfoOf, verifyOutcome } from './signIn';
+import type { AuthScreenProps } from '../navigation/params';
 import { SignInSpinner } from './SignInSpinner';
 
 export const CELL_COUNT = 4;
 
 /** The code screen: the 4-digit code sent to the number, checked with the platform; a good code signs the customer in. */
 export default function VerfyCode() {
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
-  const route = useRoute<RouteProp<AuthParamList, 'VerfyCode'>>();
+  const navigation = useNavigation<AuthScreenProps<'VerfyCode'>['navigation']>();
+  const route = useRoute<AuthScreenProps<'VerfyCode'>['route']>();
   const { userPhone, screenType } = route.params;
   const look = readSignInLook(useSettings());
   const lang = useAppSelector((state) => state.lang);
@@ -85,7 +78,7 @@ export default function VerfyCode() {
     // The new customer's details, or none: never the details of whoever signed in before.
     dispatch(saveUserInfo(userInfoOf(await userInfo({ token: outcome.data.access_token, brandUrl: restaurantsUrl }))));
     setTimeout(() => {
-      if (screenType) returnToMain(navigation as unknown as NavigationProp<ParamListBase>, screenType);
+      if (screenType) returnToMain(navigation, screenType);
     }, NEXT_SCREEN_DELAY_MS);
     setLoading(false);
   };

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -18,14 +18,15 @@ import { COLORS } from '../../core/theme';
 import { toEnglishDigits } from '../../core/utils/digits';
 import { signInLabel } from './labels';
 import { phoneSchema, type PhoneForm } from './phoneSchema';
-import { NEXT_SCREEN_DELAY_MS, fetchTermsPages, loginOutcome, readSignInLook, type AuthParamList, type TermsPages } from './signIn';
+import { NEXT_SCREEN_DELAY_MS, fetchTermsPages, loginOutcome, readSignInLook, type TermsPages } from './signIn';
+import type { AuthScreenProps } from '../navigation/params';
 import { SignInSpinner } from './SignInSpinner';
 import { TermsSheet } from './TermsSheet';
 
 /** The phone screen: the number, the terms line, and "next", which asks the platform to send a code. */
 export default function Verification() {
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
-  const route = useRoute<RouteProp<AuthParamList, 'Verification'>>();
+  const navigation = useNavigation<AuthScreenProps<'Verification'>['navigation']>();
+  const route = useRoute<AuthScreenProps<'Verification'>['route']>();
   const screenType = route.params?.screenType;
   const settings = useSettings();
   const look = readSignInLook(settings);

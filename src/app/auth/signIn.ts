@@ -1,17 +1,14 @@
-import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 
 import { client, failureMessage, isResponse, rootOf, type RequestResult } from '../../core/api';
 import { createLastNonEmptyReader, readSetting, readSubSetting } from '../../core/settings';
 import { COLORS } from '../../core/theme';
 import type { UserInfo, UserProfile } from '../../core/types';
 
-/** Main-stack routes that sign-in may return to. */
-export type ReturnRoute = 'OrderReview' | 'Home' | 'MyAccount' | 'MyOrders';
+import { navigateTo, type NavigationHandle } from '../navigation/navigate';
+import type { SignInReturn } from '../navigation/params';
 
-export type AuthParamList = {
-  Verification: { screenType?: string } | undefined;
-  VerfyCode: { userPhone: string; screenType?: string };
-};
+export type { AuthStackParamList as AuthParamList, SignInReturn as ReturnRoute } from '../navigation/params';
 
 /** Delay before the next screen opens after a good answer, and before a failed code's alert. */
 export const NEXT_SCREEN_DELAY_MS = 500;
@@ -118,9 +115,9 @@ export async function fetchTermsPages(lang: string, brandUrl: string | null | un
  * Leaves sign-in for the main-stack route `screenType`: the root stack goes back to "Main" (dropping
  * "Auth"), the drawer closes, and the main stack returns to its newest `screenType` route or pushes one.
  */
-export function returnToMain(navigation: NavigationProp<ParamListBase>, screenType: string): void {
+export function returnToMain(navigation: NavigationHandle, screenType: SignInReturn): void {
   const root = navigation.getParent() ?? navigation;
   const drawerKey = root.getState()?.routes.find((route) => route.name === 'Main')?.state?.key;
   if (drawerKey) root.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
-  root.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: 'Main', params: { screen: screenType, pop: true } }, pop: true }));
+  navigateTo(navigation, screenType);
 }

@@ -21,7 +21,7 @@ import type { SubRestaurant } from '../../core/types';
 import { AppModal } from '../../components/AppModal';
 import { Minus } from '../../components/icons';
 import { isLayoutRTL } from '../../platform/direction';
-import { bringRouteForward, type NavigationHandle } from '../drawer/mainRoute';
+import { navigateTo, type NavigationHandle } from '../navigation/navigate';
 import { buildBrandRoot, offeredBrands } from './brandRoot';
 import { askFirstRunLanguage } from './languagePrompt';
 
@@ -79,7 +79,7 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
       const root = buildBrandRoot(brand.sub_domain);
       const subDomain = brand.sub_domain;
       if (root === null || typeof subDomain !== 'string') return;
-      bringRouteForward(navigation, 'Home');
+      navigateTo(navigation, 'Home');
       if (currentApp !== subDomain) {
         dispatch(setDeliveryPosition({}));
         dispatch(setDeliveryPositionEn({}));

@@ -20,7 +20,7 @@ import { requestReview } from '../../platform/storeReview';
 import { offeredBrands, platformSiteUrl } from '../brands/brandRoot';
 import { RestaurantsModal } from '../brands/RestaurantsModal';
 import { saveCustomerLanguage, targetLanguage } from './language';
-import { bringRouteForward } from './mainRoute';
+import { navigateToTarget, openSignIn } from '../navigation/navigate';
 import { fetchDrawerPages, rowAction, type ContentPage } from './pages';
 
 /** From a saved language to the switch, so the saving sheet can close first. */
@@ -133,12 +133,12 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
       const action = rowAction(page, signedIn);
       switch (action.kind) {
         case 'open':
-          bringRouteForward(navigation, action.route, action.params);
+          navigateToTarget(navigation, action);
           navigation.closeDrawer();
           return;
         case 'signIn':
           // Sign-in opens above the drawer, which stays open beneath it.
-          navigation.navigate('Auth', { screen: 'Verification', params: { screenType: action.screenType } });
+          openSignIn(navigation, action.screenType);
           return;
         case 'share':
           void share({ message: readSetting(settings, 'send_to_friend_message') ?? '' });

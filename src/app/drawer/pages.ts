@@ -1,4 +1,5 @@
 import { isResponse, request, rootOf } from '../../core/api';
+import type { RouteTarget } from '../navigation/navigate';
 
 /** One content page of the brand, as the pages index serves it. */
 export interface ContentPage {
@@ -24,7 +25,7 @@ export async function fetchDrawerPages(brandUrl: string | null | undefined, lang
 
 /** What a drawer row does. */
 export type RowAction =
-  | { kind: 'open'; route: string; params?: Record<string, unknown> }
+  | ({ kind: 'open' } & RouteTarget)
   | { kind: 'signIn'; screenType: 'MyAccount' | 'MyOrders' }
   | { kind: 'share' }
   | { kind: 'language' }
@@ -36,20 +37,20 @@ export function rowAction(page: ContentPage, signedIn: boolean): RowAction {
   const title = page.title;
   switch (page.slug) {
     case 'app-homepage':
-      return { kind: 'open', route: 'Home' };
+      return { kind: 'open', name: 'Home' };
     case 'app-account':
-      return signedIn ? { kind: 'open', route: 'MyAccount' } : { kind: 'signIn', screenType: 'MyAccount' };
+      return signedIn ? { kind: 'open', name: 'MyAccount' } : { kind: 'signIn', screenType: 'MyAccount' };
     case 'app-orders':
-      return signedIn ? { kind: 'open', route: 'MyOrders', params: { title } } : { kind: 'signIn', screenType: 'MyOrders' };
+      return signedIn ? { kind: 'open', name: 'MyOrders', params: { title } } : { kind: 'signIn', screenType: 'MyOrders' };
     case 'app-branches':
-      return { kind: 'open', route: 'Branches', params: { title } };
+      return { kind: 'open', name: 'Branches', params: { title } };
     case 'app-about-us':
-      return { kind: 'open', route: 'AboutUs', params: { title } };
+      return { kind: 'open', name: 'AboutUs', params: { title } };
     case 'app-contact-us':
-      return { kind: 'open', route: 'ConnectUs', params: { title } };
+      return { kind: 'open', name: 'ConnectUs', params: { title } };
     case 'app-terms-and-conditions':
     case 'app-privacy-policy':
-      return { kind: 'open', route: 'ContentPages', params: { content: page.description ?? '', title } };
+      return { kind: 'open', name: 'ContentPages', params: { content: page.description ?? '', title } };
     case 'app-send-friend':
       return { kind: 'share' };
     case 'app-lang':

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -12,11 +11,14 @@ import { useAppSelector, type RootState } from '../../core/store';
 import { registerPushService } from '../push/registerPushService';
 import { useStackHeaderOptions } from './headerOptions';
 import { initialRouteOf, readMenuAutoShow } from './initialRoute';
+import { navigateTo, pushRoute, type NavigationHandle } from './navigate';
+import type { MainStackParamList } from './params';
 import { MAIN_ROUTES, type RouteEntry } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
-type Navigation = StackNavigationProp<ParamListBase> & { openDrawer?: () => void };
+/** What the header buttons use of a route's navigation handle. */
+type Navigation = NavigationHandle & { goBack(): void };
 
 function headerLeftOf(entry: RouteEntry, navigation: Navigation, color: string, rtl: boolean): StackNavigationOptions {
   const left = entry.left;
@@ -38,7 +40,9 @@ function headerLeftOf(entry: RouteEntry, navigation: Navigation, color: string, 
         ),
       };
     case 'back':
-      return { headerLeft: () => <HeaderButton kind="back" color={color} rtl={rtl} onPress={() => navigation.goBack()} /> };
+      return {
+        headerLeft: () => <HeaderButton kind="back" color={color} rtl={rtl} testID="header-back" onPress={() => navigation.goBack()} />,
+      };
     case 'fixed':
       return {
         headerLeft: () => (
@@ -47,7 +51,8 @@ function headerLeftOf(entry: RouteEntry, navigation: Navigation, color: string, 
             color={color}
             rtl={rtl}
             alwaysRight={left.alwaysRight}
-            onPress={() => (left.action === 'push' ? navigation.push(left.target) : navigation.navigate(left.target))}
+            testID="header-fixed"
+            onPress={() => (left.action === 'push' ? pushRoute(navigation, left.target) : navigateTo(navigation, left.target))}
           />
         ),
       };
@@ -86,8 +91,8 @@ export function MainStack() {
           name={entry.name}
           component={entry.component}
           options={({ navigation, route }) => ({
-            ...(entry.title ? { title: entry.title(route.params as Record<string, unknown> | undefined) } : {}),
-            ...headerLeftOf(entry, navigation as Navigation, textColor, rtl),
+            ...(entry.title ? { title: entry.title(route.params) } : {}),
+            ...headerLeftOf(entry, navigation, textColor, rtl),
             ...entry.options,
           })}
         />

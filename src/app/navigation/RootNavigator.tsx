@@ -7,9 +7,10 @@ import AuthStack from '../auth/AuthStack';
 import DrawerContent from '../drawer/Drawer';
 import Splash from '../Splash';
 import { MainStack } from './MainStack';
+import type { DrawerParamList, RootStackParamList } from './params';
 
-const Root = createStackNavigator();
-const DrawerNav = createDrawerNavigator();
+const Root = createStackNavigator<RootStackParamList>();
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 /** The drawer, whose one route is the main stack. */
 function DrawerNavigator() {

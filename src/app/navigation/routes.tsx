@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { normalizeWidth } from '../../core/sizing';
@@ -27,6 +26,7 @@ import Search from '../../screens/menu/Search';
 import ConfirmOrder from '../../screens/orders/ConfirmOrder';
 import MyOrder from '../../screens/orders/MyOrder';
 import MyOrders from '../../screens/orders/MyOrders';
+import type { MainRouteName, MainStackParamList, ScreenProps } from './params';
 
 /**
  * What stands at the left of a route's header: the drawer button, the back arrow, an arrow to a fixed route,
@@ -35,69 +35,60 @@ import MyOrders from '../../screens/orders/MyOrders';
 export type HeaderLeft =
   | { kind: 'drawer' }
   | { kind: 'back' }
-  | { kind: 'fixed'; action: 'push' | 'navigate'; target: string; alwaysRight?: boolean }
+  | { kind: 'fixed'; action: 'push' | 'navigate'; target: 'Menu' | 'MyOrders' | 'ConnectUs'; alwaysRight?: boolean }
   | { kind: 'navigator' }
   | { kind: 'none' };
 
-type Params = Record<string, unknown> | undefined;
-
-export interface RouteEntry {
-  name: string;
-  component: ComponentType<any>;
+/** One route of the table, typed by its name: the screen takes that route's props, the title its parameters. */
+interface RouteSpec<N extends MainRouteName> {
+  component: ComponentType<ScreenProps<N>>;
   left: HeaderLeft;
   /** The title from the route parameters (or a fixed text); undefined leaves the navigator's default. */
-  title?: (params: Params) => string | undefined;
+  title?: (params: Readonly<MainStackParamList[N]> | undefined) => string | undefined;
   /** Further options of the route. */
   options?: StackNavigationOptions;
 }
 
+export type RouteEntry<N extends MainRouteName = MainRouteName> = RouteSpec<N> & { name: N };
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 /** A fixed title that the `title` parameter replaces when given. */
-const titled = (key: TextKey) => (p: Params) => text(p?.title) ?? Trans(key);
+const titled = (key: TextKey) => (p: Readonly<{ title?: string }> | undefined) => text(p?.title) ?? Trans(key);
 const fixed = (key: TextKey) => () => Trans(key);
 
-/** The main stack's routes, in the order they are declared. */
-export const MAIN_ROUTES: RouteEntry[] = [
-  { name: 'Home', component: Home, left: { kind: 'drawer' } },
-  { name: 'MapDirection', component: MapDirection, left: { kind: 'navigator' }, title: fixed('mapDirection') },
-  { name: 'Delivery', component: Delivery, left: { kind: 'back' }, title: fixed('chooseOrderType') },
-  { name: 'DeliveryMap', component: DeliveryMap, left: { kind: 'back' }, title: fixed('chooseOrderType') },
-  { name: 'DefaultMenu', component: DefaultMenu, left: { kind: 'drawer' }, title: () => '' },
-  { name: 'Menu', component: Menu, left: { kind: 'none' }, title: () => '', options: { headerShown: false } },
-  { name: 'Favorite', component: FavoriteScreen, left: { kind: 'back' }, title: fixed('favorite') },
-  { name: 'OrderDetails', component: OrderDetails, left: { kind: 'navigator' } },
-  {
-    name: 'OrderReview',
-    component: OrderReview,
-    left: { kind: 'fixed', action: 'push', target: 'Menu' },
-    title: fixed('orderReview'),
-  },
-  { name: 'AboutUs', component: AboutUs, left: { kind: 'drawer' }, title: titled('aboutUs') },
-  { name: 'Branches', component: Branches, left: { kind: 'drawer' }, title: titled('branches') },
-  { name: 'ConnectUs', component: ConnectUs, left: { kind: 'drawer' }, title: titled('connectUs') },
-  { name: 'ContentPages', component: ContentPages, left: { kind: 'drawer' }, title: (p) => text(p?.title) ?? '' },
-  {
-    name: 'Search',
+/** The main stack's routes by name, in the order they are declared; every route of the param list, no other. */
+const ROUTE_TABLE = {
+  Home: { component: Home, left: { kind: 'drawer' } },
+  MapDirection: { component: MapDirection, left: { kind: 'navigator' }, title: fixed('mapDirection') },
+  Delivery: { component: Delivery, left: { kind: 'back' }, title: fixed('chooseOrderType') },
+  DeliveryMap: { component: DeliveryMap, left: { kind: 'back' }, title: fixed('chooseOrderType') },
+  DefaultMenu: { component: DefaultMenu, left: { kind: 'drawer' }, title: () => '' },
+  Menu: { component: Menu, left: { kind: 'none' }, title: () => '', options: { headerShown: false } },
+  Favorite: { component: FavoriteScreen, left: { kind: 'back' }, title: fixed('favorite') },
+  OrderDetails: { component: OrderDetails, left: { kind: 'navigator' } },
+  OrderReview: { component: OrderReview, left: { kind: 'fixed', action: 'push', target: 'Menu' }, title: fixed('orderReview') },
+  AboutUs: { component: AboutUs, left: { kind: 'drawer' }, title: titled('aboutUs') },
+  Branches: { component: Branches, left: { kind: 'drawer' }, title: titled('branches') },
+  ConnectUs: { component: ConnectUs, left: { kind: 'drawer' }, title: titled('connectUs') },
+  ContentPages: { component: ContentPages, left: { kind: 'drawer' }, title: (p) => text(p?.title) ?? '' },
+  Search: {
     component: Search,
     left: { kind: 'back' },
     options: { headerRightContainerStyle: { marginHorizontal: normalizeWidth(10) } },
   },
-  { name: 'MyAccount', component: MyAccount, left: { kind: 'drawer' }, title: titled('myAccount') },
-  {
-    name: 'MyOrder',
+  MyAccount: { component: MyAccount, left: { kind: 'drawer' }, title: titled('myAccount') },
+  MyOrder: {
     component: MyOrder,
     left: { kind: 'fixed', action: 'navigate', target: 'MyOrders' },
     title: (p) => `#${p?.orderId ?? ''}`,
   },
-  { name: 'MyOrders', component: MyOrders, left: { kind: 'drawer' }, title: titled('muOrder') },
-  {
-    name: 'SucsessContact',
+  MyOrders: { component: MyOrders, left: { kind: 'drawer' }, title: titled('muOrder') },
+  SucsessContact: {
     component: SucsessContact,
     left: { kind: 'fixed', action: 'navigate', target: 'ConnectUs', alwaysRight: true },
     title: fixed('connectUs'),
   },
-  {
-    name: 'ConfirmOrder',
+  ConfirmOrder: {
     component: ConfirmOrder,
     left: { kind: 'fixed', action: 'push', target: 'Menu' },
     title: (p) => {
@@ -105,11 +96,17 @@ export const MAIN_ROUTES: RouteEntry[] = [
       return id === undefined || id === null || id === '' ? Trans('orderReviewTitle') : `${Trans('orderReviewTitle')} ${id}`;
     },
   },
-  { name: 'UpdateMap', component: UpdateMap, left: { kind: 'navigator' }, title: fixed('locate') },
-  { name: 'Payment', component: Payment, left: { kind: 'navigator' }, title: fixed('payment') },
-  { name: 'Accepted', component: Accepted, left: { kind: 'none' } },
-  { name: 'Cancel', component: Cancel, left: { kind: 'none' } },
-];
+  UpdateMap: { component: UpdateMap, left: { kind: 'navigator' }, title: fixed('locate') },
+  Payment: { component: Payment, left: { kind: 'navigator' }, title: fixed('payment') },
+  Accepted: { component: Accepted, left: { kind: 'none' } },
+  Cancel: { component: Cancel, left: { kind: 'none' } },
+} satisfies { [N in MainRouteName]: RouteSpec<N> };
 
-export type MainStackNavigation = StackNavigationProp<ParamListBase>;
-export type AnyRoute = RouteProp<ParamListBase>;
+type RouteTable = { [N in MainRouteName]: RouteSpec<N> };
+
+function entryOf<N extends MainRouteName>(table: RouteTable, name: N): RouteEntry<N> {
+  return { name, ...table[name] };
+}
+
+/** The main stack's routes, in the order they are declared. */
+export const MAIN_ROUTES: readonly RouteEntry[] = (Object.keys(ROUTE_TABLE) as MainRouteName[]).map((name) => entryOf(ROUTE_TABLE, name));

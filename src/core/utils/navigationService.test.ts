@@ -23,7 +23,10 @@ describe('navigation service', () => {
     back('unknown');
 
     expect(top.dispatch.mock.calls.map(([a]) => a)).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Menu', params: { defaultMenu: true } }) }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Menu', params: { defaultMenu: true }, pop: true }),
+      }),
       expect.objectContaining({ type: 'GO_BACK' }),
     ]);
     expect(drawer.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));

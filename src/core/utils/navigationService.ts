@@ -19,9 +19,12 @@ export function setNavigator(name: string, navigator: Dispatcher | null): void {
   else named.delete(name);
 }
 
-/** Navigates through the top-level navigator; does nothing before one is kept. */
+/**
+ * Navigates through the top-level navigator, back to the newest route of that name when there is one;
+ * does nothing before a navigator is kept.
+ */
 export function navigate(routeName: string, params?: object): void {
-  topLevel?.dispatch(CommonActions.navigate(routeName, params));
+  topLevel?.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
 }
 
 /** Goes back through the top-level navigator; does nothing before one is kept. */

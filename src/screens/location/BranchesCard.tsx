@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,8 @@ import {
 } from './branches/branchModel';
 import { BranchRow } from './branches/BranchRow';
 import { WorkingHoursSheet } from './branches/WorkingHoursSheet';
+import { pushRoute } from '../../app/navigation/navigate';
+import type { MainNavigation } from '../../app/navigation/params';
 
 const listOf = branchListOf;
 
@@ -35,7 +36,7 @@ const listOf = branchListOf;
  */
 export default function BranchesCard() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<MainNavigation>();
   const settings = useSettings();
   const lang = useAppSelector((s) => s.lang);
   const storedLocation = useAppSelector((s) => s.user.selectedLocation);
@@ -120,7 +121,7 @@ export default function BranchesCard() {
     dispatch(getDelvryPostionEn(english));
     dispatch(getDelvryPostion(main));
     AFLogEvent(AF_pickup);
-    navigation.push('Menu');
+    pushRoute(navigation, 'Menu');
   };
 
   const showHours = (branch: ShownBranch) => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
@@ -12,6 +12,7 @@ import { METRICS } from '../../core/theme';
 import { buildOrderTypeTabs, initialTabIndex, type OrderTypeTab } from './home/deliveryTabs';
 import { HomeDelivery } from './HomeDelivery';
 import { ShopDleivery } from './ShopDleivery';
+import type { ScreenProps } from '../../app/navigation/params';
 
 const LARGE_FONT = 'AdapterArabicText-Bd';
 const INITIAL_LAYOUT = { width: METRICS.screenWidth };
@@ -25,8 +26,8 @@ function renderScene({ route }: SceneRendererProps & { route: OrderTypeTab }) {
  * once from `deliver_options` when the screen opens; `pickTap` opens it on the pickup tab.
  */
 export default function Delivery() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const pickTap = (route.params as { pickTap?: unknown } | undefined)?.pickTap;
+  const route = useRoute<ScreenProps<'Delivery'>['route']>();
+  const pickTap = route.params?.pickTap;
   const settings = useAppSelector((s) => s.settingsReducer.appSettingsData);
   const lang = useAppSelector((s) => s.lang);
   const rtl = isRTL(lang);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -21,6 +20,8 @@ import { location, POSITION_OPTIONS, showLocationAlert, type PermissionState } f
 import { AppMap, type MapHandle, type Region } from '../../platform/maps';
 import { decimalText } from './branches/branchModel';
 import { HomeDelivery, ShopDleivery } from './orderTypeTabs';
+import { pushRoute } from '../../app/navigation/navigate';
+import type { ScreenProps } from '../../app/navigation/params';
 
 /** The answer of the area check: whether a point lies in a served delivery area, and which. */
 export interface AreaLookup {
@@ -30,8 +31,6 @@ export interface AreaLookup {
   branch_id?: number | string | null;
   [field: string]: unknown;
 }
-
-type Params = { DeliveryMap: { mapTap?: boolean; pickTap?: boolean } | undefined };
 
 // Measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
@@ -81,8 +80,8 @@ export function LocationPointer(props: IconProps) {
  * the branch chooser.
  */
 export default function DeliveryMap() {
-  const route = useRoute<RouteProp<Params, 'DeliveryMap'>>();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute<ScreenProps<'DeliveryMap'>['route']>();
+  const navigation = useNavigation<ScreenProps<'DeliveryMap'>['navigation']>();
   const dispatch = useAppDispatch();
   const settings = useSettings();
   const lang = useAppSelector((s) => s.lang);
@@ -199,7 +198,7 @@ export default function DeliveryMap() {
       }),
     );
     AFLogEvent(AF_delivery);
-    navigation.push('Menu');
+    pushRoute(navigation, 'Menu');
   };
 
   const showMenu = () => {
@@ -215,7 +214,7 @@ export default function DeliveryMap() {
     };
     // No delivery menu is chosen: the record says so with a null, as its readers expect.
     dispatch(getDelvryPostion(Object.assign(position, { menuId: null })));
-    navigation.push('Menu', { defaultMenu: true });
+    pushRoute(navigation, 'Menu', { defaultMenu: true });
   };
 
   const locate = async () => {

@@ -1,11 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RestaurantsModal } from '../../app/brands/RestaurantsModal';
+import { navigateToTarget, openSignIn } from '../../app/navigation/navigate';
+import type { MainNavigation } from '../../app/navigation/params';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { ButtonHeight } from '../../components/ButtonHeight';
@@ -33,7 +34,7 @@ const ARABIC_ONLY_PACKAGE = 'com.plendora.morvalinte';
 /** The pause between the Arabic answer being stored and the language switch (which restarts the app). */
 const LANGUAGE_SWITCH_DELAY_MS = 10;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = MainNavigation<'Home'>;
 
 /** Asks for the app language on a single-brand app's first run; the brand chooser asks in a multi-brand app. */
 function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
@@ -108,7 +109,7 @@ function useSettingsPass(settingsState: SettingsState, navigation: Navigation) {
             text: Trans('ok'),
             onPress: () => {
               dispatch(saveUserProfile({}));
-              navigation.navigate('Auth', { screen: 'Verification', params: { screenType: 'Home' } });
+              openSignIn(navigation, 'Home');
             },
           },
         ],
@@ -197,7 +198,7 @@ export default function Home() {
     });
   }, [navigation, values, headerTxtColor, moreBrand, lang, restaurantsUrl, dispatch]);
 
-  const go = (target: HomeTarget) => navigation.navigate(target.name, target.params);
+  const go = (target: HomeTarget) => navigateToTarget(navigation, target);
 
   const onCaption = () => {
     if (!selectedLocation) askForPosition();

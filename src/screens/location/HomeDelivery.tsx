@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { Trans, isRTL } from '../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DeliveryPosition } from '../../core/types';
+import { pushRoute } from '../../app/navigation/navigate';
+import type { MainNavigation } from '../../app/navigation/params';
 
 /** One entry of the cities answer, or of the areas answer (which adds `city_id`). */
 export interface PlaceRow {
@@ -42,7 +43,7 @@ export function areaPosition(cityName: string, area: PlaceRow): DeliveryPosition
  * the delivery position before the menu opens. It always starts at the cities.
  */
 export function HomeDelivery() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const dispatch = useAppDispatch();
   const lang = useAppSelector((s) => s.lang);
   const restaurantsUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
@@ -77,7 +78,7 @@ export function HomeDelivery() {
   const onArea = (area: PlaceRow) => {
     dispatch(getDelvryPostion(areaPosition(city, area)));
     AFLogEvent(AF_delivery);
-    navigation.push('Menu');
+    pushRoute(navigation, 'Menu');
   };
 
   if (cities.error) {

@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/theme';
 import { AppMap } from '../../platform/maps';
 import { ONE_POINT_SPAN } from './OneMarkerMap';
+import type { ScreenProps } from '../../app/navigation/params';
 
 /** The point the screen shows: any record with `lat` and `lng` in degrees (a branch record has them). */
 export interface Direction {
@@ -13,9 +12,7 @@ export interface Direction {
   lng?: number | string | null;
 }
 
-export interface MapDirectionProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+export interface MapDirectionProps extends ScreenProps<'MapDirection'> {
   /** Extra style for the map. */
   styleOfMap?: StyleProp<ViewStyle>;
 }
@@ -31,7 +28,7 @@ export default function MapDirection({ navigation, route, styleOfMap }: MapDirec
     navigation.setOptions({ headerTintColor: COLORS.black });
   }, [navigation]);
 
-  const direction = (route.params as { direction?: Direction } | undefined)?.direction;
+  const direction = route.params?.direction;
   const latitude = degrees(direction?.lat);
   const longitude = degrees(direction?.lng);
   // Without a point there is nothing to show.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -22,6 +20,8 @@ import { AppMap, type Region } from '../../platform/maps';
 import type { AreaLookup } from './DeliveryMap';
 import { decimalText } from './branches/branchModel';
 import { addressOutcome, cartKeyOf, DEFAULT_POINT, feesFailureMessage, regionAt, storedPoint } from './updateMap/updateMapModel';
+import { pushRoute } from '../../app/navigation/navigate';
+import type { ScreenProps } from '../../app/navigation/params';
 
 // Measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
@@ -52,7 +52,7 @@ const STORE_FIELDS: readonly (keyof StoreValues)[] = [
 
 const connector = connect(mapState, { saveUserLocation, setLocationName, setFullAddress, saveCartKey });
 
-type Props = ConnectedProps<typeof connector> & { navigation: StackNavigationProp<ParamListBase> };
+type Props = ConnectedProps<typeof connector> & { navigation: ScreenProps<'UpdateMap'>['navigation'] };
 
 interface State {
   region: Region;
@@ -201,7 +201,7 @@ class UpdateMap extends Component<Props, State> {
       return;
     }
     this.props.saveUserLocation({ latitude: Number(lat), longitude: Number(lng) });
-    this.props.navigation.push('OrderReview');
+    pushRoute(this.props.navigation, 'OrderReview');
     this.setState({ saving: false });
   };
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -19,6 +18,8 @@ import { Trans, isRTL } from '../../core/i18n';
 import { readSubSetting } from '../../core/settings';
 import { useAppSelector, type RootState } from '../../core/store';
 import type { OrderRecord } from '../../core/types';
+import { navigateTo } from '../../app/navigation/navigate';
+import type { MainNavigation } from '../../app/navigation/params';
 
 interface StripLook {
   cardColor: string;
@@ -40,7 +41,7 @@ const ordersOf = (body: unknown): OrderRecord[] => {
  * and an empty answer keeps the cards already shown. Draws nothing until some order is active.
  */
 export function CurrentOrders() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const appStore = useStore<RootState>();
   const settingsState = useAppSelector((s) => s.settingsReducer);
   const rtl = isRTL(useAppSelector((s) => s.lang));
@@ -113,7 +114,7 @@ export function CurrentOrders() {
             <View key={`${String(order.id)}-${index}`} style={[styles.page, { width: pageWidth || undefined }]}>
               <Pressable
                 style={[styles.card, { backgroundColor: look.cardColor, borderRadius: look.radius }]}
-                onPress={() => navigation.navigate('MyOrder', { orderId: order.id })}
+                onPress={() => navigateTo(navigation, 'MyOrder', { orderId: order.id })}
                 accessibilityRole="button"
                 accessibilityLabel={[number, status].filter(Boolean).join(', ')}
               >
