@@ -4,7 +4,6 @@ import { client, failureMessage, isResponse, rootOf, type RequestResult } from '
 import { createLastNonEmptyReader, readSetting, readSubSetting } from '../../core/settings';
 import { COLORS } from '../../core/theme';
 import type { UserInfo, UserProfile } from '../../core/types';
-
 import { navigateTo, type NavigationHandle } from '../navigation/navigate';
 import type { SignInReturn } from '../navigation/params';
 

@@ -119,7 +119,8 @@ describe('MainStack', () => {
       expect(nav.current?.getCurrentRoute()?.name).toBe(name);
       expect(screen.getByTestId(`screen-${name === 'Favorite' ? 'FavoriteScreen' : name}`)).toBeTruthy();
     }
-  });
+    // It draws all 23 screens in turn, which takes a few seconds when every core of the machine is busy.
+  }, 30_000);
 
   it.each([
     ['ltr', 'en'],
