@@ -23,6 +23,7 @@ import { readSetting } from '../core/settings';
 import { normalizeHeight } from '../core/sizing';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import type { AppSetting, SubRestaurant } from '../core/types';
+import type { RootNavigation } from './navigation/params';
 import { showAlert } from '../platform/alerts';
 import { location, POSITION_OPTIONS } from '../platform/location';
 import { appRestart } from '../platform/restart';
@@ -49,7 +50,7 @@ export function subRestaurantsOf(settings: unknown): SubRestaurant[] {
  * after the brand root's settings arrive (or offers a restart when they fail).
  */
 export default function Splash() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'Splash'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const lang = useAppSelector((s) => s.lang);

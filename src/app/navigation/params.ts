@@ -74,6 +74,9 @@ export type MainNavigation<N extends MainRouteName = MainRouteName> = CompositeN
   CompositeNavigationProp<DrawerNavigationProp<DrawerParamList>, StackNavigationProp<RootStackParamList>>
 >;
 
+/** The navigation handle of a root-stack screen (the splash). */
+export type RootNavigation<N extends keyof RootStackParamList = keyof RootStackParamList> = StackNavigationProp<RootStackParamList, N>;
+
 /** The navigation handle of a sign-in screen. */
 export type AuthNavigation<N extends keyof AuthStackParamList = keyof AuthStackParamList> = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, N>,
