@@ -273,4 +273,5 @@ export const ar: Record<string, string> = {
   writeName: 'اكتب اسمك',
   wrongCheckOut: 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
   youHave: 'لديك',
+  retry: 'أعد المحاولة',
 };

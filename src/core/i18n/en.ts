@@ -273,4 +273,5 @@ export const en: Record<string, string> = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
+  retry: 'Try again',
 };
