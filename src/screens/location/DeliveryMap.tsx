@@ -8,10 +8,10 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { IMAGES } from '../../components/icons';
 import type { IconProps } from '../../components/icons/shapes';
-import type { DeliveryPosition } from '../../core/types';
 import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { isResponse, request, rootOf, type RequestResult } from '../../core/api';
+import { useLatestAnswer, useMounted } from '../../core/hooks';
 import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readSetting, readSubSetting, useSettings } from '../../core/settings';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
@@ -20,6 +20,7 @@ import { localization, type ReverseGeocodeAnswer } from '../../core/utils/locali
 import { location, POSITION_OPTIONS, showLocationAlert, type PermissionState } from '../../platform/location';
 import { AppMap, type MapHandle, type Region } from '../../platform/maps';
 import { decimalText } from './branches/branchModel';
+import { offeredSide } from './home/deliveryTabs';
 import { HomeDelivery, ShopDleivery } from './orderTypeTabs';
 
 /** The answer of the area check: whether a point lies in a served delivery area, and which. */
@@ -99,7 +100,6 @@ export default function DeliveryMap() {
   }));
   const [held, setHeld] = useState<Region>(START_REGION);
   const [polygonsLoading, setPolygonsLoading] = useState(true);
-  const [polygonsFailed, setPolygonsFailed] = useState(false);
   const [geocoding, setGeocoding] = useState(false);
   const [permissionMissing, setPermissionMissing] = useState(false);
   const [inArea, setInArea] = useState(false);
@@ -110,25 +110,24 @@ export default function DeliveryMap() {
   const [mapReady, setMapReady] = useState(false);
 
   const map = useRef<MapHandle>(null);
-  // Each settle gets the next number; only the answers of the latest settle count.
-  const settle = useRef(0);
-  const mounted = useRef(true);
+  // Each settle begins a round; only the answers of the latest settle count.
+  const settles = useLatestAnswer();
+  const mounted = useMounted();
   const opening = useRef({ settings, lang: rtl ? 'ar' : 'en', restaurantsUrl, root });
 
   useEffect(() => {
-    mounted.current = true;
     const start = opening.current;
     const applyPermission = (state: PermissionState) => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (state === 'denied' || state === 'blocked') setPermissionMissing(true);
       if (state === 'granted') setPermissionMissing(false);
     };
     void location.checkPermission().then(applyPermission);
     void location.getCurrentPosition(POSITION_OPTIONS).then((answer) => {
-      if (!mounted.current || !answer.ok) return;
+      if (!mounted() || !answer.ok) return;
       const { latitude, longitude } = answer.position;
       // Before the customer has moved the map, it goes to the device position; later the customer's point stays.
-      if (settle.current > 1) return;
+      if (settles.rounds() > 1) return;
       setHeld((region) => {
         const next = { ...region, latitude, longitude };
         map.current?.animateToRegion(next, MOVE_MS);
@@ -137,28 +136,23 @@ export default function DeliveryMap() {
     });
     if (start.settings.length > 0) void dispatch(fetchAppSettings(start.lang, start.restaurantsUrl));
     void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then((answer) => {
-      // The areas are not drawn: the map waits only until the answer (or its failure) is in.
-      if (!mounted.current) return;
-      setPolygonsFailed(!isResponse(answer));
-      setPolygonsLoading(false);
+      // The areas are not drawn and each point is checked on its own: the map shows once the answer is in,
+      // and after a failed request too, so that the customer can still check a point.
+      if (mounted()) setPolygonsLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, mounted, settles]);
 
   const onSettle = (region: Region) => {
-    settle.current += 1;
-    const seq = settle.current;
+    const current = settles.begin();
     setGeocoding(true);
     setHeld(region);
     void areaCheck(root, region.latitude, region.longitude).then((answer) => {
-      if (!mounted.current || seq !== settle.current) return;
+      if (!current()) return;
       setAreaFailed(!isResponse(answer));
       setInArea(isResponse(answer) && answer.data?.success === true);
     });
     void localization({ lat: region.latitude, lon: region.longitude }).then((answer) => {
-      if (!mounted.current || seq !== settle.current) return;
+      if (!current()) return;
       setGeocoding(false);
       const address = isResponse(answer) ? answer.data?.address : undefined;
       if (!address || typeof address !== 'object') return;
@@ -171,15 +165,15 @@ export default function DeliveryMap() {
   };
 
   const confirm = async () => {
-    const seq = settle.current;
+    const sameSettle = settles.watch();
     const point = { latitude: held.latitude, longitude: held.longitude };
     const title = locationName;
     setConfirming(true);
     const answer = await areaCheck(root, decimalText(point.latitude), decimalText(point.longitude));
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setConfirming(false);
     // The map has come to rest elsewhere meanwhile: that point's own check decides.
-    if (seq !== settle.current) return;
+    if (!sameSettle()) return;
     const data = isResponse(answer) ? answer.data : undefined;
     if (!isServedArea(data)) {
       setAreaFailed(!isResponse(answer));
@@ -205,29 +199,31 @@ export default function DeliveryMap() {
   const showMenu = () => {
     if (geocoding) return;
     const defaultMenu = readSetting(settings, 'default_menu_id');
-    const position: DeliveryPosition = {
-      myTitile,
-      deliverType: 'deliverTo',
-      object_id: defaultMenu,
-      branchId: defaultMenu,
-      myPolygn: [],
-      unknownAddress: true,
-    };
     // No delivery menu is chosen: the record says so with a null, as its readers expect.
-    dispatch(getDelvryPostion(Object.assign(position, { menuId: null })));
+    dispatch(
+      getDelvryPostion({
+        myTitile,
+        deliverType: 'deliverTo',
+        object_id: defaultMenu,
+        branchId: defaultMenu,
+        menuId: null,
+        myPolygn: [],
+        unknownAddress: true,
+      }),
+    );
     navigation.push('Menu', { defaultMenu: true });
   };
 
   const locate = async () => {
     if (permissionMissing) {
       const state = await location.requestPermission();
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (state === 'blocked') showLocationAlert();
       if (state === 'granted') setPermissionMissing(false);
       return;
     }
     const answer = await location.getCurrentPosition(POSITION_OPTIONS);
-    if (!mounted.current || !answer.ok) return;
+    if (!mounted() || !answer.ok) return;
     const next = { ...held, latitude: answer.position.latitude, longitude: answer.position.longitude };
     map.current?.animateToRegion(next, MOVE_MS);
     setHeld(next);
@@ -243,7 +239,8 @@ export default function DeliveryMap() {
 
   const phrase = (name: 'Delivery' | 'Pickup from branch' | 'Delivery for this area is not available', fallback: string) =>
     customPhrase(settings, name, lang, fallback);
-  const showTabs = readSetting(settings, 'deliver_options').length > 1;
+  const deliverOptions = readSetting(settings, 'deliver_options');
+  const showTabs = deliverOptions.length > 1;
   const activeColor = readSubSetting(settings, 'group_title_text', 'text_color_active') || '#000';
   const defaultColor = readSubSetting(settings, 'group_title_text', 'text_color_default') || '#777';
   const tabBackground = readSubSetting(settings, 'screen', 'primary_bg_color') || '#fff';
@@ -320,17 +317,10 @@ export default function DeliveryMap() {
     </View>
   );
 
-  // A failed polygon request ends the wait with the error in place of the map; the pickup tab stays usable.
-  const polygonsError = (
-    <View style={styles.loading}>
-      <AppText style={[styles.notAvailable, direction]} accessibilityRole="alert" testID="map-polygon-failed">
-        {Trans('generalError')}
-      </AppText>
-    </View>
-  );
-
   const locationBy = readSetting(settings, 'location_by');
-  const deliveryContent = locationBy !== 'map' ? <HomeDelivery /> : polygonsFailed ? polygonsError : mapView;
+  const deliveryContent = locationBy !== 'map' ? <HomeDelivery /> : mapView;
+  // Without tabs the brand's one order type shows, whatever the route asked for.
+  const shows = showTabs ? tab : { delivery: offeredSide(deliverOptions) === 'delivery', pickup: offeredSide(deliverOptions) === 'pickup' };
   return (
     <View style={styles.page} testID="screen-DeliveryMap">
       {showTabs ? (
@@ -349,8 +339,8 @@ export default function DeliveryMap() {
           ))}
         </View>
       ) : null}
-      {tab.delivery ? deliveryContent : null}
-      {tab.pickup ? <ShopDleivery /> : null}
+      {shows.delivery ? deliveryContent : null}
+      {shows.pickup ? <ShopDleivery /> : null}
     </View>
   );
 }
