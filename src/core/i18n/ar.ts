@@ -273,5 +273,6 @@ export const ar: Record<string, string> = {
   writeName: 'اكتب اسمك',
   wrongCheckOut: 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
   youHave: 'لديك',
+  yourPosition: 'موقعك الحالي',
   retry: 'أعد المحاولة',
 };

@@ -273,5 +273,6 @@ export const en: Record<string, string> = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
+  yourPosition: 'Your position',
   retry: 'Try again',
 };

@@ -1,13 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { IMAGES } from '../../components/icons';
-import type { IconProps } from '../../components/icons/shapes';
 import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { isResponse, request, rootOf, type RequestResult } from '../../core/api';
@@ -21,6 +18,7 @@ import { location, POSITION_OPTIONS, showLocationAlert, type PermissionState } f
 import { AppMap, type MapHandle, type Region } from '../../platform/maps';
 import { decimalText } from './branches/branchModel';
 import { offeredSide } from './home/deliveryTabs';
+import { LocateButton } from './LocateButton';
 import { HomeDelivery, ShopDleivery } from './orderTypeTabs';
 
 /** The answer of the area check: whether a point lies in a served delivery area, and which. */
@@ -59,22 +57,7 @@ function areaCheck(root: string, lat: string | number, lng: string | number): Pr
   return request<AreaLookup>(`${root}/api/v2/app/get-area-by-location`, { method: 'GET', params: { lat, lng } });
 }
 
-/** The locate button sits at the end side; the browser does not mirror `end` by itself. */
-const locateSide = (rtl: boolean) => (Platform.OS === 'web' ? (rtl ? { left: 20 } : { right: 20 }) : { end: 20 });
-
-/** The locate button's icon: a dot in a ring with four ticks. */
-export function LocationPointer(props: IconProps) {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false} {...props}>
-      <Circle cx={12} cy={12} r={4} />
-      <Path
-        fill="#333"
-        fillRule="evenodd"
-        d="M12 4a8 8 0 1 1 0 16a8 8 0 1 1 0-16zm0 2a6 6 0 1 0 0 12a6 6 0 1 0 0-12zM11 0h2v4h-2zM11 20h2v4h-2zM0 11h4v2H0zM20 11h4v2h-4z"
-      />
-    </Svg>
-  );
-}
+export { LocationPointer } from './LocateButton';
 
 /**
  * Route "DeliveryMap": the order-type screen of brands that take the delivery place from a map. Its delivery
@@ -280,16 +263,7 @@ export default function DeliveryMap() {
           </AppText>
         )}
       </View>
-      <TouchableOpacity
-        style={[styles.locate, locateSide(rtl), permissionMissing ? styles.locateMissing : styles.locateReady]}
-        onPress={() => void locate()}
-        accessibilityRole="button"
-        accessibilityLabel={permissionMissing ? Trans('enableLocation') : Trans('locateYou')}
-        testID="locate-button"
-      >
-        {permissionMissing ? <Image source={IMAGES.location} style={styles.locateGif} accessible={false} /> : null}
-        <LocationPointer fill={permissionMissing ? '#fff' : '#333'} />
-      </TouchableOpacity>
+      <LocateButton permissionMissing={permissionMissing} rtl={rtl} onPress={() => void locate()} />
       <View style={styles.bottom}>
         {inArea ? (
           <Button onPress={() => void confirm()} loading={confirming || geocoding} style={styles.action} accessibilityLabel={deliveryLabel}>
@@ -363,23 +337,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(152, 152, 152, 0.15)',
   },
   address: { fontSize: 16, color: '#000' },
-  locate: {
-    position: 'absolute',
-    bottom: 150,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    shadowColor: '#333',
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 3,
-  },
-  locateReady: { backgroundColor: '#fff' },
-  locateMissing: { backgroundColor: '#000' },
-  locateGif: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 20, gap: 8 },
   notAvailable: { fontSize: normalizeHeight(18), textAlign: 'center', width: '95%', color: '#000' },
   action: { width: normalizeWidth(344), height: normalizeHeight(54) },
