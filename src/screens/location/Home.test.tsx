@@ -232,6 +232,28 @@ describe('the rating list of a signed-in customer', () => {
     }
   });
 
+  it('keeps the sheet closed while the brand chooser is open, and opens it once the chooser closes', async () => {
+    jest.useFakeTimers();
+    try {
+      mockGetRate.mockResolvedValue(response([{ id: 41 }]));
+      await renderHome((d) => {
+        d(plain.appType(true));
+        signedIn(d);
+      });
+      await waitFor(() => expect(mockGetRate).toHaveBeenCalled());
+      await fireEvent.press(await screen.findByTestId('home-brands'));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId('restaurants-modal')).toBeTruthy();
+      expect(screen.queryByText(/your order no\. 41/)).toBeNull();
+      await fireEvent.press(screen.getByTestId('restaurants-handle'));
+      expect(await screen.findByText(/your order no\. 41/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is not asked for a signed-out customer', async () => {
     await renderHome();
     await screen.findByText('Charcoal grill');
