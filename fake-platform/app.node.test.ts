@@ -291,7 +291,7 @@ describe('fake-platform', () => {
       ]);
       const ids = (list: Entry[]) => (valueOf(list, 'deliver_options') as { id: string }[]).map((option) => option.id);
       expect(ids(main)).toEqual(['delivery', 'pickup']);
-      expect(ids(other)).toEqual(['pickup']);
+      expect(ids(other)).toEqual(['delivery']);
       expect(valueOf(other, 'app_font')).not.toBe(valueOf(main, 'app_font'));
       expect(valueOf(other, 'buttons')).not.toEqual(valueOf(main, 'buttons'));
     });

@@ -122,10 +122,10 @@ describe('the branches page', () => {
       else assert.ok(rowBox.x + rowBox.width - (nameBox.x + nameBox.width) < 40, 'the name starts on the right');
       await page.screenshot({ path: `${SHOTS}/branches-page-${lang}.png` });
 
-      // The call is a link named by the number; directions open Google Maps.
+      // The name is no button here; the call is a link named by the number; directions open Google Maps.
       const olaya = page.getByTestId('branch-1');
       assert.match((await olaya.getByRole('link').getAttribute('aria-label')) ?? '', /^0112000001/);
-      await olaya.getByRole('button').nth(1).click();
+      await olaya.getByRole('button').first().click();
       await page.waitForFunction(() => window.__opened.length >= 1, null, { timeout: 5000 });
       assert.deepEqual(await page.evaluate(() => window.__opened), [
         'https://www.google.com/maps/dir/?api=1&destination=24.719%2C46.758&dir_action=navigate',

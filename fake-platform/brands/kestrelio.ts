@@ -202,7 +202,8 @@ export const kestrelio: Brand = {
       }),
     ),
     entry('default_menu_id', 201),
-    entry('deliver_options', [{ id: 'pickup', name: pick({ en: 'Collect', ar: 'استلام' }) }]),
+    // Delivery alone, to a point picked on the map.
+    entry('deliver_options', [{ id: 'delivery', name: pick({ en: 'Delivery', ar: 'توصيل' }) }]),
     entry('deliver_time_options', ['schedule']),
     entry('fields', look({ bg_color: '#F7F5FF', border_color: '#3D2C8D', primary_text_color: '#1F1A38', secondary_text_color: '#6B6591' })),
     entry('group_title_text', [

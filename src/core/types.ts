@@ -18,9 +18,11 @@ export interface DeliveryPosition {
   deliverType?: OrderKind;
   myTitile?: string;
   object_id?: number | string;
-  menuId?: number | string;
+  /** Delivery only; null for the "Show Menu" choice, which has no delivery menu. */
+  menuId?: number | string | null;
   branchId?: number | string;
-  branchDetails?: Record<string, unknown>;
+  /** Pickup only: the chosen branch as the server sent it. */
+  branchDetails?: BranchRecord;
   myPolygn?: unknown;
   unknownAddress?: boolean;
   [key: string]: unknown;
@@ -78,4 +80,31 @@ export interface LatLng {
 export interface SelectedOrderTime {
   day: string | number;
   period: { id?: string | number; label?: string } | Record<string, never>;
+}
+
+/** One period of a branch's day: `working_to` is the empty text for a period without an end. */
+export interface WorkPeriod {
+  working_from?: string;
+  working_to?: string;
+}
+
+/** One day of a branch's working hours. */
+export interface WorkTime {
+  day?: string;
+  periods?: WorkPeriod[];
+}
+
+/** A branch as the branch lists answer it. */
+export interface BranchRecord {
+  id?: number | string;
+  name?: string;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  phone?: string | null;
+  isOpen?: unknown;
+  isBusy?: unknown;
+  /** The server's distance to the queried point in km, or null. */
+  distance?: number | string | null;
+  allPeriods?: WorkTime[];
+  [field: string]: unknown;
 }

@@ -37,6 +37,8 @@ export interface RestaurantsModalProps {
   onChooseRestaurant: unknown;
   /** The host's navigation, when the sheet is not drawn inside a screen (the drawer passes its own). */
   navigation?: NavigationHandle;
+  /** Told when the sheet closes (a brand chosen or the sheet dismissed), so the host can show what it held back. */
+  onHide?: () => void;
 }
 
 /**
@@ -46,7 +48,7 @@ export interface RestaurantsModalProps {
  *
  * Mount it only in multi-brand mode, once the customer has asked for the list, and keep it mounted.
  */
-export function RestaurantsModal({ loading, onChooseRestaurant, navigation: hostNavigation }: RestaurantsModalProps) {
+export function RestaurantsModal({ loading, onChooseRestaurant, navigation: hostNavigation, onHide }: RestaurantsModalProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const screenNavigation = useNavigation();
@@ -90,11 +92,15 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
       dispatch(setCurrentApp(subDomain));
       void dispatch(fetchAppSettings(isLayoutRTL() ? 'ar' : 'en', root));
       setVisible(false);
+      onHide?.();
     },
-    [currentApp, dispatch, navigation, offered],
+    [currentApp, dispatch, navigation, offered, onHide],
   );
 
-  const hide = useCallback(() => setVisible(false), []);
+  const hide = useCallback(() => {
+    setVisible(false);
+    onHide?.();
+  }, [onHide]);
 
   return (
     <AppModal

@@ -3,7 +3,7 @@ import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase, Rou
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Direction } from '../../screens/location/MapDirection';
-import type { OrderTypeParams } from '../../screens/location/home/orderTypeRoute';
+import type { OrderTypeParams } from '../../screens/location/orderTypeEntry';
 
 /** A drawer page may name its own header title. */
 type Titled = { title?: string } | undefined;

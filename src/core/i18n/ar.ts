@@ -281,4 +281,6 @@ export const ar: ArabicTable = {
   writeName: 'اكتب اسمك',
   wrongCheckOut: 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
   youHave: 'لديك',
+  yourPosition: 'موقعك الحالي',
+  retry: 'أعد المحاولة',
 };

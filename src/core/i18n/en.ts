@@ -273,6 +273,8 @@ export const en = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
+  yourPosition: 'Your position',
+  retry: 'Try again',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */

@@ -108,7 +108,7 @@ it('keeps the list near the customer when an unplaced list answers after it', as
   );
   await open({ permission: 'denied' as never });
   await located();
-  expect(screen.getByTestId('branches-loading')).toBeTruthy();
+  expect(rowIds()).toEqual(['branch-1', 'branch-2', 'branch-3']);
   await act(async () => answerUnplaced(ok([BRANCHES[0].ar])));
   expect(rowIds()).toEqual(['branch-1', 'branch-2', 'branch-3']);
 });
@@ -193,8 +193,22 @@ describe('lists that fail or come empty', () => {
     await open({ lang });
     await located();
     expect(screen.queryByTestId('branches-loading')).toBeNull();
-    expect(screen.getByTestId('branches-message')).toHaveTextContent(message);
+    expect(screen.getByText(message)).toBeTruthy();
+    // Only an error offers to ask again.
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(message === 'No results found' ? 0 : 1);
     expect(screen.queryAllByTestId(/^branch-/)).toHaveLength(0);
+  });
+
+  it('after a time-out asks nothing more, ends the spinner and offers to ask again', async () => {
+    (getBranchesAr as jest.Mock).mockResolvedValueOnce({ kind: 'transport', message: 'timeout of 50000ms exceeded', timedOut: true });
+    await open();
+    await located();
+    // The English list is not asked: it would only time out and alert a second time.
+    expect(getBranchesEn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('branches-loading')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(getBranchesEn).toHaveBeenCalledWith({ url: `${ROOT}/api/v2/branches/index?lat=24.72&lng=46.76` });
+    expect(rowIds()).toEqual(['branch-1', 'branch-2', 'branch-3']);
   });
 
   it('keeps the rows shown before when a later list fails', async () => {

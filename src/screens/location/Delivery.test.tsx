@@ -162,6 +162,19 @@ describe('Delivery', () => {
   });
 
   it.each([
+    ['the cities', () => mockClientGet.mockRejectedValueOnce(new Error('Network Error')), 0],
+    ['the areas of a city', () => mockRequest.mockResolvedValueOnce({ kind: 'transport', message: 'Network Error', timedOut: false }), 1],
+  ])('"Try again" after %s failed asks again', async (_case, arrange, cityTaps) => {
+    arrange();
+    await openDelivery([delivery]);
+    if (cityTaps) await fireEvent.press(await screen.findByRole('button', { name: 'Riyadh' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    const next = cityTaps ? 'Al Olaya' : 'Riyadh';
+    expect(await screen.findByRole('button', { name: next })).toBeOnTheScreen();
+    expect(screen.queryByText('Error please try again')).toBeNull();
+  });
+
+  it.each([
     [
       'a failed cities request stops the spinner with the error',
       () => mockClientGet.mockRejectedValue(new Error('Network Error')),

@@ -278,31 +278,58 @@ describe('tabs and opening', () => {
   it.each([
     ['no answer', { kind: 'transport', message: 'Network Error', timedOut: false }],
     ['a refusal', { kind: 'apiError', message: 'no' }],
-  ])('after %s to the polygon request, stops waiting and shows the error in place of the map', async (_, polygonAnswer) => {
+  ])('after %s to the polygon request, still shows the map and checks its points', async (_, polygonAnswer) => {
     mockedRequest.mockImplementation((url: string) => (url.endsWith('/map-polygon') ? Promise.resolve(polygonAnswer) : areaCalls.call()));
+    await open();
+    expect(screen.queryByTestId('delivery-map-loading')).toBeNull();
+    await settleAt(24.7, 46.7);
+    expect(mockedRequest).toHaveBeenCalledWith(
+      `${ROOT}/api/v2/app/get-area-by-location`,
+      expect.objectContaining({ params: { lat: 24.7, lng: 46.7 } }),
+    );
+    await answer(areaCalls, 0, ok({ success: true, area_id: 9 }));
+    await answer(geocodeCalls, 0, place('Olaya'));
+    expect(screen.getByRole('button', { name: 'Delivery' })).toBeTruthy();
+  });
+
+  const DELIVERY = { id: 'delivery', name: 'Delivery' };
+  const PICKUP = { id: 'pickup', name: 'Pickup' };
+  // What the screen shows for each offer, way of picking the place and route; tabs only for two order types.
+  it.each<[string, object[], string, object | undefined, string, boolean]>([
+    ['none listed, map', [], 'map', undefined, 'map-view', false],
+    ['delivery only, map, pickup asked', [DELIVERY], 'map', { mapTap: false, pickTap: true }, 'map-view', false],
+    ['delivery only, area list', [DELIVERY], 'area', undefined, 'area list', false],
+    ['pickup only, map, no parameters', [PICKUP], 'map', undefined, 'branch chooser', false],
+    ['pickup only, map, delivery asked', [PICKUP], 'map', { mapTap: true, pickTap: false }, 'branch chooser', false],
+    ['pickup only, area list', [PICKUP], 'area', { mapTap: true, pickTap: false }, 'branch chooser', false],
+    ['both, map, no parameters', [DELIVERY, PICKUP], 'map', undefined, 'map-view', true],
+    ['both, map, pickup asked', [DELIVERY, PICKUP], 'map', { mapTap: false, pickTap: true }, 'branch chooser', true],
+    ['both, area list, delivery asked', [DELIVERY, PICKUP], 'area', { mapTap: true, pickTap: false }, 'area list', true],
+    ['both, area list, pickup asked', [DELIVERY, PICKUP], 'area', { mapTap: false, pickTap: true }, 'branch chooser', true],
+  ])('%s', async (_, options, locationBy, params, shown, tabs) => {
     await renderWithApp(DeliveryMap, {
       name: 'DeliveryMap',
-      prepare: (dispatch) => {
-        dispatch(plain.appBaseUrl(ROOT));
+      params: params as Record<string, unknown> | undefined,
+      prepare: (dispatch) =>
         dispatch(
           plain.settingsSuccess([
-            { option: 'location_by', value: 'map' },
-            {
-              option: 'deliver_options',
-              value: [
-                { id: 'delivery', name: 'Delivery' },
-                { id: 'pickup', name: 'Pickup' },
-              ],
-            },
+            { option: 'location_by', value: locationBy },
+            { option: 'deliver_options', value: options },
           ] as never),
-        );
-      },
+        ),
     });
-    expect(await screen.findByTestId('map-polygon-failed')).toHaveTextContent('Error please try again');
-    expect(screen.queryByTestId('delivery-map-loading')).toBeNull();
-    expect(screen.queryByTestId('map-view')).toBeNull();
-    await fireEvent.press(screen.getAllByRole('tab')[1]);
-    expect(screen.getByText('branch chooser')).toBeTruthy();
+    await act(async () => {});
+    const contents = {
+      'map-view': screen.queryByTestId('map-view'),
+      'area list': screen.queryByText('area list'),
+      'branch chooser': screen.queryByText('branch chooser'),
+    };
+    expect(
+      Object.entries(contents)
+        .filter(([, element]) => element !== null)
+        .map(([name]) => name),
+    ).toEqual([shown]);
+    expect(screen.queryAllByRole('tab')).toHaveLength(tabs ? 2 : 0);
   });
 
   it('shows no tabs for one order type, and reloads the settings on opening', async () => {

@@ -1,16 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { IMAGES } from '../../components/icons';
-import type { IconProps } from '../../components/icons/shapes';
-import type { DeliveryPosition } from '../../core/types';
 import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { isResponse, request, rootOf, type RequestResult } from '../../core/api';
+import { useLatestAnswer, useMounted } from '../../core/hooks';
 import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readSetting, readSubSetting, useSettings } from '../../core/settings';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
@@ -19,6 +16,8 @@ import { localization, type ReverseGeocodeAnswer } from '../../core/utils/locali
 import { location, POSITION_OPTIONS, showLocationAlert, type PermissionState } from '../../platform/location';
 import { AppMap, type MapHandle, type Region } from '../../platform/maps';
 import { decimalText } from './branches/branchModel';
+import { offeredSide } from './home/deliveryTabs';
+import { LocateButton } from './LocateButton';
 import { HomeDelivery, ShopDleivery } from './orderTypeTabs';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
@@ -57,22 +56,7 @@ function areaCheck(root: string, lat: string | number, lng: string | number): Pr
   return request<AreaLookup>(`${root}/api/v2/app/get-area-by-location`, { method: 'GET', params: { lat, lng } });
 }
 
-/** The locate button sits at the end side; the browser does not mirror `end` by itself. */
-const locateSide = (rtl: boolean) => (Platform.OS === 'web' ? (rtl ? { left: 20 } : { right: 20 }) : { end: 20 });
-
-/** The locate button's icon: a dot in a ring with four ticks. */
-export function LocationPointer(props: IconProps) {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false} {...props}>
-      <Circle cx={12} cy={12} r={4} />
-      <Path
-        fill="#333"
-        fillRule="evenodd"
-        d="M12 4a8 8 0 1 1 0 16a8 8 0 1 1 0-16zm0 2a6 6 0 1 0 0 12a6 6 0 1 0 0-12zM11 0h2v4h-2zM11 20h2v4h-2zM0 11h4v2H0zM20 11h4v2h-4z"
-      />
-    </Svg>
-  );
-}
+export { LocationPointer } from './LocateButton';
 
 /**
  * Route "DeliveryMap": the order-type screen of brands that take the delivery place from a map. Its delivery
@@ -98,7 +82,6 @@ export default function DeliveryMap() {
   }));
   const [held, setHeld] = useState<Region>(START_REGION);
   const [polygonsLoading, setPolygonsLoading] = useState(true);
-  const [polygonsFailed, setPolygonsFailed] = useState(false);
   const [geocoding, setGeocoding] = useState(false);
   const [permissionMissing, setPermissionMissing] = useState(false);
   const [inArea, setInArea] = useState(false);
@@ -109,25 +92,24 @@ export default function DeliveryMap() {
   const [mapReady, setMapReady] = useState(false);
 
   const map = useRef<MapHandle>(null);
-  // Each settle gets the next number; only the answers of the latest settle count.
-  const settle = useRef(0);
-  const mounted = useRef(true);
+  // Each settle begins a round; only the answers of the latest settle count.
+  const settles = useLatestAnswer();
+  const mounted = useMounted();
   const opening = useRef({ settings, lang: rtl ? 'ar' : 'en', restaurantsUrl, root });
 
   useEffect(() => {
-    mounted.current = true;
     const start = opening.current;
     const applyPermission = (state: PermissionState) => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (state === 'denied' || state === 'blocked') setPermissionMissing(true);
       if (state === 'granted') setPermissionMissing(false);
     };
     void location.checkPermission().then(applyPermission);
     void location.getCurrentPosition(POSITION_OPTIONS).then((answer) => {
-      if (!mounted.current || !answer.ok) return;
+      if (!mounted() || !answer.ok) return;
       const { latitude, longitude } = answer.position;
       // Before the customer has moved the map, it goes to the device position; later the customer's point stays.
-      if (settle.current > 1) return;
+      if (settles.rounds() > 1) return;
       setHeld((region) => {
         const next = { ...region, latitude, longitude };
         map.current?.animateToRegion(next, MOVE_MS);
@@ -136,28 +118,23 @@ export default function DeliveryMap() {
     });
     if (start.settings.length > 0) void dispatch(fetchAppSettings(start.lang, start.restaurantsUrl));
     void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then((answer) => {
-      // The areas are not drawn: the map waits only until the answer (or its failure) is in.
-      if (!mounted.current) return;
-      setPolygonsFailed(!isResponse(answer));
-      setPolygonsLoading(false);
+      // The areas are not drawn and each point is checked on its own: the map shows once the answer is in,
+      // and after a failed request too, so that the customer can still check a point.
+      if (mounted()) setPolygonsLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, mounted, settles]);
 
   const onSettle = (region: Region) => {
-    settle.current += 1;
-    const seq = settle.current;
+    const current = settles.begin();
     setGeocoding(true);
     setHeld(region);
     void areaCheck(root, region.latitude, region.longitude).then((answer) => {
-      if (!mounted.current || seq !== settle.current) return;
+      if (!current()) return;
       setAreaFailed(!isResponse(answer));
       setInArea(isResponse(answer) && answer.data?.success === true);
     });
     void localization({ lat: region.latitude, lon: region.longitude }).then((answer) => {
-      if (!mounted.current || seq !== settle.current) return;
+      if (!current()) return;
       setGeocoding(false);
       const address = isResponse(answer) ? answer.data?.address : undefined;
       if (!address || typeof address !== 'object') return;
@@ -170,15 +147,15 @@ export default function DeliveryMap() {
   };
 
   const confirm = async () => {
-    const seq = settle.current;
+    const sameSettle = settles.watch();
     const point = { latitude: held.latitude, longitude: held.longitude };
     const title = locationName;
     setConfirming(true);
     const answer = await areaCheck(root, decimalText(point.latitude), decimalText(point.longitude));
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setConfirming(false);
     // The map has come to rest elsewhere meanwhile: that point's own check decides.
-    if (seq !== settle.current) return;
+    if (!sameSettle()) return;
     const data = isResponse(answer) ? answer.data : undefined;
     if (!isServedArea(data)) {
       setAreaFailed(!isResponse(answer));
@@ -204,29 +181,31 @@ export default function DeliveryMap() {
   const showMenu = () => {
     if (geocoding) return;
     const defaultMenu = readSetting(settings, 'default_menu_id');
-    const position: DeliveryPosition = {
-      myTitile,
-      deliverType: 'deliverTo',
-      object_id: defaultMenu,
-      branchId: defaultMenu,
-      myPolygn: [],
-      unknownAddress: true,
-    };
     // No delivery menu is chosen: the record says so with a null, as its readers expect.
-    dispatch(getDelvryPostion(Object.assign(position, { menuId: null })));
+    dispatch(
+      getDelvryPostion({
+        myTitile,
+        deliverType: 'deliverTo',
+        object_id: defaultMenu,
+        branchId: defaultMenu,
+        menuId: null,
+        myPolygn: [],
+        unknownAddress: true,
+      }),
+    );
     pushRoute(navigation, 'Menu', { defaultMenu: true });
   };
 
   const locate = async () => {
     if (permissionMissing) {
       const state = await location.requestPermission();
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (state === 'blocked') showLocationAlert();
       if (state === 'granted') setPermissionMissing(false);
       return;
     }
     const answer = await location.getCurrentPosition(POSITION_OPTIONS);
-    if (!mounted.current || !answer.ok) return;
+    if (!mounted() || !answer.ok) return;
     const next = { ...held, latitude: answer.position.latitude, longitude: answer.position.longitude };
     map.current?.animateToRegion(next, MOVE_MS);
     setHeld(next);
@@ -242,7 +221,8 @@ export default function DeliveryMap() {
 
   const phrase = (name: 'Delivery' | 'Pickup from branch' | 'Delivery for this area is not available', fallback: string) =>
     customPhrase(settings, name, lang, fallback);
-  const showTabs = readSetting(settings, 'deliver_options').length > 1;
+  const deliverOptions = readSetting(settings, 'deliver_options');
+  const showTabs = deliverOptions.length > 1;
   const activeColor = readSubSetting(settings, 'group_title_text', 'text_color_active') || '#000';
   const defaultColor = readSubSetting(settings, 'group_title_text', 'text_color_default') || '#777';
   const tabBackground = readSubSetting(settings, 'screen', 'primary_bg_color') || '#fff';
@@ -282,16 +262,7 @@ export default function DeliveryMap() {
           </AppText>
         )}
       </View>
-      <TouchableOpacity
-        style={[styles.locate, locateSide(rtl), permissionMissing ? styles.locateMissing : styles.locateReady]}
-        onPress={() => void locate()}
-        accessibilityRole="button"
-        accessibilityLabel={permissionMissing ? Trans('enableLocation') : Trans('locateYou')}
-        testID="locate-button"
-      >
-        {permissionMissing ? <Image source={IMAGES.location} style={styles.locateGif} accessible={false} /> : null}
-        <LocationPointer fill={permissionMissing ? '#fff' : '#333'} />
-      </TouchableOpacity>
+      <LocateButton permissionMissing={permissionMissing} rtl={rtl} onPress={() => void locate()} />
       <View style={styles.bottom}>
         {inArea ? (
           <Button onPress={() => void confirm()} loading={confirming || geocoding} style={styles.action} accessibilityLabel={deliveryLabel}>
@@ -319,17 +290,10 @@ export default function DeliveryMap() {
     </View>
   );
 
-  // A failed polygon request ends the wait with the error in place of the map; the pickup tab stays usable.
-  const polygonsError = (
-    <View style={styles.loading}>
-      <AppText style={[styles.notAvailable, direction]} accessibilityRole="alert" testID="map-polygon-failed">
-        {Trans('generalError')}
-      </AppText>
-    </View>
-  );
-
   const locationBy = readSetting(settings, 'location_by');
-  const deliveryContent = locationBy !== 'map' ? <HomeDelivery /> : polygonsFailed ? polygonsError : mapView;
+  const deliveryContent = locationBy !== 'map' ? <HomeDelivery /> : mapView;
+  // Without tabs the brand's one order type shows, whatever the route asked for.
+  const shows = showTabs ? tab : { delivery: offeredSide(deliverOptions) === 'delivery', pickup: offeredSide(deliverOptions) === 'pickup' };
   return (
     <View style={styles.page} testID="screen-DeliveryMap">
       {showTabs ? (
@@ -348,8 +312,8 @@ export default function DeliveryMap() {
           ))}
         </View>
       ) : null}
-      {tab.delivery ? deliveryContent : null}
-      {tab.pickup ? <ShopDleivery /> : null}
+      {shows.delivery ? deliveryContent : null}
+      {shows.pickup ? <ShopDleivery /> : null}
     </View>
   );
 }
@@ -372,23 +336,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(152, 152, 152, 0.15)',
   },
   address: { fontSize: 16, color: '#000' },
-  locate: {
-    position: 'absolute',
-    bottom: 150,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    shadowColor: '#333',
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 3,
-  },
-  locateReady: { backgroundColor: '#fff' },
-  locateMissing: { backgroundColor: '#000' },
-  locateGif: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 20, gap: 8 },
   notAvailable: { fontSize: normalizeHeight(18), textAlign: 'center', width: '95%', color: '#000' },
   action: { width: normalizeWidth(344), height: normalizeHeight(54) },

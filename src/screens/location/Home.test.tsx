@@ -196,6 +196,64 @@ describe('the rating list of a signed-in customer', () => {
     }
   });
 
+  it('asks again when Home shows after the customer signed in on another screen', async () => {
+    const view = await renderHome();
+    await screen.findByText('Charcoal grill');
+    await act(async () => view.navigation.current?.navigate('Auth'));
+    await act(async () => view.store.dispatch(plain.userProfile({ access_token: 'tok-2' })));
+    // Behind another screen nothing is asked; the list is asked when Home shows.
+    expect(mockGetRate).not.toHaveBeenCalled();
+    await act(async () => view.navigation.current?.goBack());
+    await waitFor(() => expect(mockGetRate).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok-2' })));
+  });
+
+  it('keeps the sheet closed while the language question waits, and opens it once answered', async () => {
+    jest.useFakeTimers();
+    try {
+      mockGetRate.mockResolvedValue(response([{ id: 41 }]));
+      await renderWithApp(Home, {
+        name: 'Home',
+        routes: ROUTES,
+        prepare: (d) => {
+          d(plain.settingsSuccess(settingsWith()));
+          signedIn(d);
+        },
+      });
+      await waitFor(() => expect(mockGetRate).toHaveBeenCalled());
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(alerts.shown.map((a) => a.message)).toContain('Choose Language');
+      expect(screen.queryByText(/your order no\. 41/)).toBeNull();
+      await act(async () => alerts.press('English'));
+      expect(await screen.findByText(/your order no\. 41/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the sheet closed while the brand chooser is open, and opens it once the chooser closes', async () => {
+    jest.useFakeTimers();
+    try {
+      mockGetRate.mockResolvedValue(response([{ id: 41 }]));
+      await renderHome((d) => {
+        d(plain.appType(true));
+        signedIn(d);
+      });
+      await waitFor(() => expect(mockGetRate).toHaveBeenCalled());
+      await fireEvent.press(await screen.findByTestId('home-brands'));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId('restaurants-modal')).toBeTruthy();
+      expect(screen.queryByText(/your order no\. 41/)).toBeNull();
+      await fireEvent.press(screen.getByTestId('restaurants-handle'));
+      expect(await screen.findByText(/your order no\. 41/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is not asked for a signed-out customer', async () => {
     await renderHome();
     await screen.findByText('Charcoal grill');

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { applyLanguage, fetchAppSettings, firstUserLogin, saveUserProfile } from
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
 import { getRate, isResponse, isTransportError, request, rootOf } from '../../core/api';
 import { config } from '../../core/config';
+import { useLatestAnswer, useMounted } from '../../core/hooks';
 import { Trans, isRTL } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type RootState, type SettingsState } from '../../core/store';
 import { font, normalizeHeight, normalizeWidth } from '../../core/sizing';
@@ -35,6 +36,7 @@ const ARABIC_ONLY_PACKAGE = 'com.plendora.morvalinte';
 const LANGUAGE_SWITCH_DELAY_MS = 10;
 
 type Navigation = MainNavigation<'Home'>;
+const NO_ORDERS: OrderRecord[] = [];
 
 /** Asks for the app language on a single-brand app's first run; the brand chooser asks in a multi-brand app. */
 function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
@@ -56,42 +58,52 @@ function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
 
 /**
  * The settings pass: run when Home opens and on every change of the settings state. Each pass asks for the
- * banners, takes the settings-driven values when the settings are loaded and sound, then, for a signed-in
- * customer, asks for the orders that wait for a rating.
- *
- * A failed banners request counts as no banners and says so in their place. A rating request that the server refused signs the customer
- * out; one that never got an answer (offline, time-out, empty body) leaves the customer signed in.
+ * banners and takes the settings-driven values when the settings are loaded and sound. A failed banners
+ * request counts as no banners and says so in their place.
  */
-function useSettingsPass(settingsState: SettingsState, navigation: Navigation) {
-  const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+function useSettingsPass(settingsState: SettingsState) {
   const [values, setValues] = useState<HomeValues>(EMPTY_HOME_VALUES);
   const [bannersFailed, setBannersFailed] = useState(false);
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     const pass = async () => {
       trackProductEvent(PRODUCT_EVENTS.Homepage);
       const banners = await request<unknown>(`${rootOf(settingsState.restaurantsUrl)}/api/v2/banners`);
-      if (!alive.current) return;
+      if (!mounted()) return;
       const list = settingsState.appSettingsData;
       if (list.length > 0 && !settingsState.loading && !settingsState.error) {
         setValues(homeValuesFrom(list, isResponse(banners) ? banners.data : []));
         setBannersFailed(!isResponse(banners));
       }
+    };
+    void pass();
+  }, [settingsState, mounted]);
 
-      const { user, lang, settingsReducer } = appStore.getState();
-      const token = user.userProfile?.access_token;
-      if (!token) return;
+  return { values, bannersFailed };
+}
+
+/**
+ * The orders that wait for a rating, asked whenever Home shows (so a customer who has just signed in is asked
+ * on coming back), when the customer signs in, and with each settings pass. Only the latest answer counts.
+ * A rating request that the server refused signs the customer out; one that never got an answer (offline,
+ * time-out, empty body) leaves the customer signed in.
+ */
+function useRatingList(settingsState: SettingsState, navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const focused = useIsFocused();
+  const token = useAppSelector((s) => s.user.userProfile?.access_token);
+  const latest = useLatestAnswer();
+  const [orders, setOrders] = useState<OrderRecord[]>([]);
+
+  useEffect(() => {
+    if (!focused || !token) return;
+    const current = latest.begin();
+    const ask = async () => {
+      const { lang, settingsReducer } = appStore.getState();
       const rate = await getRate({ lang, token, brandUrl: settingsReducer.restaurantsUrl });
-      if (!alive.current) return;
+      if (!current()) return;
       if (isResponse(rate)) {
         setOrders(Array.isArray(rate.data) ? rate.data : []);
         return;
@@ -116,10 +128,11 @@ function useSettingsPass(settingsState: SettingsState, navigation: Navigation) {
         cancelable: false,
       });
     };
-    void pass();
-  }, [settingsState, appStore, dispatch, navigation]);
+    void ask();
+  }, [focused, token, settingsState, latest, appStore, dispatch, navigation]);
 
-  return { values, orders, bannersFailed };
+  // A signed-out customer has nothing to rate.
+  return token ? orders : NO_ORDERS;
 }
 
 /** The brand's landing page. */
@@ -136,8 +149,12 @@ export default function Home() {
   const { moreBrand, loading, restaurantsUrl } = settingsState;
   const rtl = isRTL(lang);
 
-  const { values, orders, bannersFailed } = useSettingsPass(settingsState, navigation);
+  const { values, bannersFailed } = useSettingsPass(settingsState);
+  const orders = useRatingList(settingsState, navigation);
   const [brandsAsked, setBrandsAsked] = useState(false);
+  // The rating sheet waits while the brand chooser or the language question is up.
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const languagePending = !moreBrand && firstLogin !== true;
   const [onChooseRestaurant, setOnChooseRestaurant] = useState(false);
   useFirstRunPrompt(moreBrand, firstLogin === true);
 
@@ -148,6 +165,7 @@ export default function Home() {
   useLayoutEffect(() => {
     const openBrands = () => {
       setBrandsAsked(true);
+      setChooserOpen(true);
       setOnChooseRestaurant((flag) => !flag);
       void dispatch(fetchAppSettings(isLayoutRTL() ? 'ar' : 'en', restaurantsUrl));
     };
@@ -198,6 +216,7 @@ export default function Home() {
     });
   }, [navigation, values, headerTxtColor, moreBrand, lang, restaurantsUrl, dispatch]);
 
+  const hideChooser = useCallback(() => setChooserOpen(false), []);
   const go = (target: HomeTarget) => navigateToTarget(navigation, target);
 
   const onCaption = () => {
@@ -237,7 +256,7 @@ export default function Home() {
           ) : null}
         </View>
       )}
-      {orders.length > 0 ? <RateModal orders={orders} /> : null}
+      {orders.length > 0 ? <RateModal orders={orders} held={chooserOpen || languagePending} /> : null}
       <ScrollView contentContainerStyle={styles.column}>
         {values.logo ? (
           <Image
@@ -286,7 +305,9 @@ export default function Home() {
           </Button>
         ) : null}
       </ScrollView>
-      {moreBrand && brandsAsked ? <RestaurantsModal loading={loading} onChooseRestaurant={onChooseRestaurant} /> : null}
+      {moreBrand && brandsAsked ? (
+        <RestaurantsModal loading={loading} onChooseRestaurant={onChooseRestaurant} onHide={hideChooser} />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
 import { getDelvryPostion } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { isResponse, request, rootOf, useFetch } from '../../core/api';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DeliveryPosition } from '../../core/types';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
+import { ListFailure } from './branches/ListFailure';
 
 /** One entry of the cities answer, or of the areas answer (which adds `city_id`). */
 export interface PlaceRow {
@@ -40,9 +42,15 @@ export function areaPosition(cityName: string, area: PlaceRow): DeliveryPosition
 
 /**
  * The delivery tab of the order-type screens: the customer picks a city, then one of its areas, which becomes
- * the delivery position before the menu opens. It always starts at the cities.
+ * the delivery position before the menu opens. It always starts at the cities; asking again after a failed
+ * cities list starts it afresh.
  */
 export function HomeDelivery() {
+  const [attempt, setAttempt] = useState(0);
+  return <CitiesAndAreas key={attempt} onRetry={() => setAttempt((n) => n + 1)} />;
+}
+
+function CitiesAndAreas({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation<MainNavigation>();
   const dispatch = useAppDispatch();
   const lang = useAppSelector((s) => s.lang);
@@ -52,7 +60,8 @@ export function HomeDelivery() {
   const [areas, setAreas] = useState<PlaceRow[]>([]);
   const [isCity, setIsCity] = useState(false);
   const [city, setCity] = useState('');
-  const [areasFailed, setAreasFailed] = useState(false);
+  // The city whose areas could not be loaded, to ask again.
+  const [areasFailed, setAreasFailed] = useState<PlaceRow | null>(null);
   const asking = useRef(false);
 
   const onCity = async (row: PlaceRow) => {
@@ -66,10 +75,10 @@ export function HomeDelivery() {
     asking.current = false;
     // A failed request (no answer, a refusal, a body that is not JSON) leaves the cities on screen.
     if (!isResponse(answer)) {
-      setAreasFailed(true);
+      setAreasFailed(row);
       return;
     }
-    setAreasFailed(false);
+    setAreasFailed(null);
     setAreas(rowsOf(answer.data));
     setCity(nameOf(row));
     setIsCity(true);
@@ -84,7 +93,7 @@ export function HomeDelivery() {
   if (cities.error) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.message}>{Trans('generalError')}</AppText>
+        <ListFailure onRetry={onRetry} />
       </View>
     );
   }
@@ -109,9 +118,14 @@ export function HomeDelivery() {
         </AppText>
       </View>
       {areasFailed ? (
-        <AppText accessibilityRole="alert" style={[styles.failure, direction]}>
-          {Trans('generalError')}
-        </AppText>
+        <View style={styles.failureRow}>
+          <AppText accessibilityRole="alert" style={[styles.failure, direction]}>
+            {Trans('generalError')}
+          </AppText>
+          <Button onPress={() => void onCity(areasFailed)} style={styles.retry}>
+            {Trans('retry')}
+          </Button>
+        </View>
       ) : null}
       <FlatList
         data={rows}
@@ -151,7 +165,18 @@ const styles = StyleSheet.create({
     paddingTop: normalizeHeight(24),
     color: 'rgba(112,112,112,1)',
   },
+  failureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingEnd: normalizeWidth(20),
+  },
+  retry: {
+    width: normalizeWidth(120),
+    height: normalizeHeight(40),
+  },
   failure: {
+    flexShrink: 1,
     paddingHorizontal: normalizeWidth(20),
     paddingVertical: normalizeHeight(8),
     color: '#EB5455',

@@ -163,6 +163,17 @@ describe('the spinner ends', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('"Try again" after a failed call asks from the same point and shows the list', async () => {
+    (getBranchesEn as jest.Mock).mockImplementationOnce(async () => FAILED);
+    await open();
+    await located();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const urls = (getBranchesEn as jest.Mock).mock.calls.map(([call]) => call.url);
+    expect(urls).toHaveLength(2);
+    expect(urls[1]).toBe(urls[0]);
+    expect(rowIds()).toHaveLength(3);
+  });
+
   it('a failed call keeps the rows an earlier answer showed', async () => {
     (getBranchesEn as jest.Mock).mockImplementation(async ({ url }: { url: string }) => (url === urlNear('', '') ? ok(EN) : FAILED));
     await open({ permission: 'denied' });
@@ -203,7 +214,10 @@ describe('rows', () => {
     const app = await open();
     await located();
     const before = app.state().user;
-    await fireEvent.press(screen.getByRole('button', { name: 'Olaya, Open, 1.2 km' }));
+    // The name and badges are read as one text, and are no button.
+    expect(screen.getByLabelText('Olaya, Open, 1.2 km')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Olaya, Open, 1.2 km' })).toBeNull();
+    await fireEvent.press(screen.getByText('Olaya'));
     expect(app.state().user).toEqual(before);
     expect(app.currentRoute()?.name).toBe('Branches');
   });

@@ -256,6 +256,32 @@ describe('where the map opens', () => {
   });
 });
 
+describe("the customer's position", () => {
+  const marker = () => screen.queryByTestId('map-marker');
+
+  it('is drawn once the device answers, and the locate button moves it to a new reading', async () => {
+    fakeLocation.position = { ok: true, position: { latitude: 21.5, longitude: 39.2 } };
+    await open({ stored: { latitude: 24.6, longitude: 46.7 } });
+    expect(marker()?.props).toMatchObject({ coordinate: { latitude: 21.5, longitude: 39.2 }, title: 'Your position' });
+    fakeLocation.position = { ok: true, position: { latitude: 21.6, longitude: 39.3 } };
+    await fireEvent.press(screen.getByRole('button', { name: 'Locating you...' }));
+    expect(marker()?.props.coordinate).toEqual({ latitude: 21.6, longitude: 39.3 });
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['unavailable', 2, 1],
+    ['refused', 1, 1],
+    ['timed out', 3, 0],
+  ] as const)('a %s reading on the locate button: %i settings alert(s), no marker', async (_, code, alertCount) => {
+    await open();
+    fakeLocation.position = { ok: false, code, message: 'no' };
+    await fireEvent.press(screen.getByRole('button', { name: 'Locating you...' }));
+    expect(alerts.shown).toHaveLength(alertCount);
+    expect(marker()).toBeNull();
+  });
+});
+
 describe('the position alert', () => {
   const storeChange = async (app: Awaited<ReturnType<typeof open>>, name: string) => {
     await act(async () => {

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { saveCartKey, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { isResponse, request, rootOf } from '../../core/api';
+import { createLatestGate } from '../../core/hooks';
 import { config } from '../../core/config';
 import { Trans } from '../../core/i18n';
 import { customPhrase, readSetting } from '../../core/settings';
@@ -15,10 +16,11 @@ import { localization } from '../../core/utils/localization';
 import { showAlert } from '../../platform/alerts';
 import { isLayoutRTL } from '../../platform/direction';
 import { geocoding } from '../../platform/geocoding';
-import { location, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
-import { AppMap, type Region } from '../../platform/maps';
+import { location, PERMISSION_DENIED, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
+import { AppMap, type MapHandle, type MapPoint, type Region } from '../../platform/maps';
 import type { AreaLookup } from './DeliveryMap';
 import { decimalText } from './branches/branchModel';
+import { LocateButton } from './LocateButton';
 import { addressOutcome, cartKeyOf, DEFAULT_POINT, feesFailureMessage, regionAt, storedPoint } from './updateMap/updateMapModel';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
@@ -26,6 +28,8 @@ import type { ScreenProps } from '../../app/navigation/params';
 // Measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
 const MAP_INSETS = { top: 60, right: 10, bottom: 10, left: 10 };
+const MOVE_MS = 500;
+const pointOf = ({ latitude, longitude }: MapPoint): MapPoint => ({ latitude, longitude });
 
 const mapState = (state: RootState) => ({
   selectedLocation: state.user.selectedLocation,
@@ -68,6 +72,8 @@ interface State {
   fullAddress: string;
   /** Whether the last resting point lies in a delivery area; undefined before the first check. */
   areaPassed: boolean | undefined;
+  /** The customer's last known position, drawn on the map. */
+  userPosition: MapPoint | null;
 }
 
 /**
@@ -77,8 +83,9 @@ interface State {
  */
 class UpdateMap extends Component<Props, State> {
   private mounted = false;
-  /** Each resting position gets the next number; only the answers for the latest one count. */
-  private settle = 0;
+  /** Each resting position begins a round; only the answers for the latest one count. */
+  private settles = createLatestGate();
+  private map = createRef<MapHandle>();
   /** The position alert has been shown during this visit of the screen. */
   private alerted = false;
   private unsubscribeBlur: (() => void) | undefined;
@@ -94,6 +101,7 @@ class UpdateMap extends Component<Props, State> {
       loadingBolygn: true,
       fullAddress: '',
       areaPassed: undefined,
+      userPosition: null,
     };
     geocoding.init(config.geocodingApiKey, { language: isLayoutRTL() ? 'ar' : 'en' });
   }
@@ -107,6 +115,7 @@ class UpdateMap extends Component<Props, State> {
     void location.getCurrentPosition(POSITION_OPTIONS).then((answer) => {
       if (!this.mounted) return;
       if (answer.ok) {
+        this.setState({ userPosition: pointOf(answer.position) });
         // Only the map's opening point follows the device: once the map shows, its own centre is the point.
         if (storedPoint(this.props.selectedLocation) || !this.state.loadingBolygn) return;
         this.setState({ region: regionAt(answer.position, WINDOW) });
@@ -125,6 +134,7 @@ class UpdateMap extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.settles.close();
     this.unsubscribeBlur?.();
   }
 
@@ -153,9 +163,7 @@ class UpdateMap extends Component<Props, State> {
   };
 
   onRegionChangeComplete = async (region: Region) => {
-    this.settle += 1;
-    const seq = this.settle;
-    const current = () => this.mounted && seq === this.settle;
+    const current = this.settles.begin();
     this.setState({ region, loading: true, buttonLoading: false });
 
     const area = await request<AreaLookup>(`${this.root()}/api/v2/app/get-area-by-location`, {
@@ -205,12 +213,25 @@ class UpdateMap extends Component<Props, State> {
     this.setState({ saving: false });
   };
 
+  /** The locate button: moves the map to the customer's position, or says why it cannot. */
+  locate = async () => {
+    const answer = await location.getCurrentPosition(POSITION_OPTIONS);
+    if (!this.mounted) return;
+    if (!answer.ok) {
+      if (answer.code === POSITION_UNAVAILABLE || answer.code === PERMISSION_DENIED) showLocationAlert();
+      return;
+    }
+    const userPosition = pointOf(answer.position);
+    this.setState({ userPosition });
+    this.map.current?.animateToRegion({ ...this.state.region, ...userPosition }, MOVE_MS);
+  };
+
   _onMapReady = () => {
     this.setState({ marginBottom: 0 });
   };
 
   render() {
-    const { loadingBolygn, region, marginBottom, loading, fullAddress, buttonLoading, saving, areaPassed } = this.state;
+    const { loadingBolygn, region, marginBottom, loading, fullAddress, buttonLoading, saving, areaPassed, userPosition } = this.state;
     if (loadingBolygn) {
       return (
         <View style={styles.loading} testID="screen-UpdateMap">
@@ -228,7 +249,9 @@ class UpdateMap extends Component<Props, State> {
     return (
       <View style={styles.page} testID="screen-UpdateMap">
         <AppMap
+          ref={this.map}
           initialRegion={region}
+          markers={userPosition ? [{ key: 'you', coordinate: userPosition, title: Trans('yourPosition') }] : []}
           onRegionChange={this.onRegionChange}
           onRegionChangeComplete={(next) => void this.onRegionChangeComplete(next)}
           onMapReady={this._onMapReady}
@@ -248,6 +271,7 @@ class UpdateMap extends Component<Props, State> {
             </AppText>
           )}
         </View>
+        <LocateButton rtl={isLayoutRTL()} onPress={() => void this.locate()} />
         <View style={styles.bottom}>
           <Button
             onPress={available ? () => void this.saveLocation() : () => {}}

@@ -26,9 +26,3 @@ export function positionTitle(
 /** The order kind as the server names it. */
 export const deliverOptionOf = (position: DeliveryPosition | null | undefined): 'pickup' | 'delivery' =>
   position?.deliverType === 'reciveFrom' ? 'pickup' : 'delivery';
-
-/** The route parameters of the order-type screens for the current choice. */
-export const orderTypeParams = (position: DeliveryPosition | null | undefined) => ({
-  mapTap: position?.deliverType === 'deliverTo',
-  pickTap: position?.deliverType === 'reciveFrom',
-});

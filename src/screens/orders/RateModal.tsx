@@ -31,6 +31,8 @@ function Star({ filled }: { filled: boolean }) {
 export interface RateModalProps {
   /** The orders waiting for a rating; only the first is offered. */
   orders: readonly OrderRecord[];
+  /** While true the sheet stays closed (another sheet or question is up); it opens once this clears. */
+  held?: boolean;
 }
 
 /** The rating choice, kept for the order it was made for. */
@@ -44,18 +46,21 @@ interface Choice {
  * The rating sheet of the landing screen: opens by itself shortly after it is drawn and rates the first order
  * waiting for a rating (one to five stars, five preselected, and an optional comment). It closes after sending,
  * whatever the answer, by its handle, or by a tap on its content outside the controls; it does not reopen.
+ * While `held` it waits, so that it never covers the brand chooser or the language question.
  */
-export function RateModal({ orders }: RateModalProps) {
+export function RateModal({ orders, held = false }: RateModalProps) {
   const lang = useAppSelector((s) => s.lang);
   const token = useAppSelector((s) => s.user.userProfile?.access_token);
   const restaurantsUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   const rtl = isRTL(lang);
-  const [visible, setVisible] = useState(false);
+  // Due once the delay has passed; closed once the customer has closed it or sent a rating.
+  const [due, setDue] = useState(false);
+  const [closed, setClosed] = useState(false);
   const [sending, setSending] = useState(false);
   const [choice, setChoice] = useState<Choice | null>(null);
 
   useEffect(() => {
-    const timer = setTimeout(() => setVisible(true), RATE_OPEN_DELAY_MS);
+    const timer = setTimeout(() => setDue(true), RATE_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -63,19 +68,19 @@ export function RateModal({ orders }: RateModalProps) {
   if (!order) return null;
   // A choice made for another order (the list was replaced) does not carry over.
   const current = choice && choice.orderId === order.id ? choice : { orderId: order.id, stars: 5 };
-  const close = () => setVisible(false);
+  const close = () => setClosed(true);
 
   const send = async () => {
     setSending(true);
     await submitRate({ lang, token, brandUrl: restaurantsUrl, order_id: order.id, rating: current.stars, comment: current.comment });
     setSending(false);
-    setVisible(false);
+    setClosed(true);
   };
 
   const textAlign = rtl ? ('right' as const) : ('left' as const);
   return (
     <AppModal
-      isVisible={visible}
+      isVisible={due && !closed && !held}
       closeModal={close}
       backdropColor="rgba(0,0,0,1)"
       backdropOpacity={1}

@@ -4,25 +4,33 @@ import { AppText } from '../../../components/AppText';
 import { labelOf } from '../../../components/Button';
 import { LocationIcon, Phone, Time } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
-import { openExternalUrl, telUrl } from '../../../platform/linking';
+import { callPhone, openDirections } from '../../../platform/directions';
 import { BranchBadges, badgeTexts } from './BranchBadges';
 import type { BranchLook } from './branchLook';
 import type { ShownBranch } from './branchModel';
-import { openDirections } from './directions';
 
 export interface BranchRowProps {
   branch: ShownBranch;
   look: BranchLook;
-  /** Chooses the branch, whatever its state. */
-  onChoose: (branch: ShownBranch) => void;
+  /** Chooses the branch, whatever its state. Without it the name and badges are plain text, not a button. */
+  onChoose?: (branch: ShownBranch) => void;
   /** Opens the working-hours sheet. */
   onShowHours: (branch: ShownBranch) => void;
 }
 
-/** One branch: its name and badges (a press chooses it), then directions, a call and its working hours. */
+/** One branch: its name and badges (a press chooses it, where branches can be chosen), then directions, a call and its working hours. */
 export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProps) {
   const name = typeof branch.name === 'string' ? branch.name : '';
   const phone = typeof branch.phone === 'string' ? branch.phone.trim() : '';
+  const summary = labelOf(name, ...badgeTexts(branch, look.deliverTimeOptions));
+  const nameAndBadges = (
+    <>
+      <AppText style={[styles.name, { color: look.rowText }]} numberOfLines={2}>
+        {name}
+      </AppText>
+      <BranchBadges branch={branch} deliverTimeOptions={look.deliverTimeOptions} />
+    </>
+  );
   return (
     <View
       style={[
@@ -32,18 +40,21 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
       ]}
       testID={`branch-${String(branch.id)}`}
     >
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.main}
-        onPress={() => onChoose(branch)}
-        accessibilityRole="button"
-        accessibilityLabel={labelOf(name, ...badgeTexts(branch, look.deliverTimeOptions))}
-      >
-        <AppText style={[styles.name, { color: look.rowText }]} numberOfLines={2}>
-          {name}
-        </AppText>
-        <BranchBadges branch={branch} deliverTimeOptions={look.deliverTimeOptions} />
-      </TouchableOpacity>
+      {onChoose ? (
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.main}
+          onPress={() => onChoose(branch)}
+          accessibilityRole="button"
+          accessibilityLabel={summary}
+        >
+          {nameAndBadges}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.main} accessible accessibilityLabel={summary}>
+          {nameAndBadges}
+        </View>
+      )}
       <View style={styles.icons}>
         <TouchableOpacity
           style={styles.icon}
@@ -56,7 +67,7 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
         {phone ? (
           <TouchableOpacity
             style={styles.icon}
-            onPress={() => void openExternalUrl(telUrl(phone))}
+            onPress={() => callPhone(phone)}
             accessibilityRole="link"
             accessibilityLabel={labelOf(phone, name)}
           >

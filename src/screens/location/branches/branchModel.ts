@@ -1,33 +1,10 @@
 import { isResponse, type RequestResult } from '../../../core/api';
-import type { DeliveryPosition } from '../../../core/types';
+import type { BranchRecord, DeliveryPosition } from '../../../core/types';
+import { coordinate } from '../../../core/utils/coordinates';
 import { getDistanceInMetres } from '../../../core/utils/distance';
 
-/** One period of a day: `working_to` is the empty text for a period without an end. */
-export interface WorkPeriod {
-  working_from?: string;
-  working_to?: string;
-}
-
-/** One day of a branch's working hours. */
-export interface WorkTime {
-  day?: string;
-  periods?: WorkPeriod[];
-}
-
-/** A branch as the branch lists answer it. */
-export interface BranchRecord {
-  id?: number | string;
-  name?: string;
-  lat?: number | string | null;
-  lng?: number | string | null;
-  phone?: string | null;
-  isOpen?: unknown;
-  isBusy?: unknown;
-  /** The server's distance to the queried point in km, or null. */
-  distance?: number | string | null;
-  allPeriods?: WorkTime[];
-  [field: string]: unknown;
-}
+export type { BranchRecord, WorkPeriod, WorkTime } from '../../../core/types';
+export { coordinate } from '../../../core/utils/coordinates';
 
 /** A shown branch: the record with the distance in whole metres from the list's reference point. */
 export type ShownBranch = BranchRecord & { userDistance?: number };
@@ -64,12 +41,6 @@ export function distanceText(branch: BranchRecord, kmText: string): string | nul
   const { distance } = branch;
   if (distance === null || distance === undefined || distance === '') return null;
   return `${distance} ${kmText}`;
-}
-
-/** A coordinate as a number; missing, 0 and anything that is not a finite number give undefined. */
-export function coordinate(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
 /** A usable reference point from a stored location or a device position; null otherwise. */
@@ -116,16 +87,6 @@ export function branchesUrl(root: string, point: ReferencePoint): string {
   const lat = point ? decimalText(point.latitude) : '';
   const lng = point ? decimalText(point.longitude) : '';
   return `${root}/api/v2/branches/index?lat=${lat}&lng=${lng}`;
-}
-
-/** The Google Maps directions link to a point. */
-export function googleDirectionsUrl(lat: number, lng: number): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${lat},${lng}`)}&dir_action=navigate`;
-}
-
-/** The Apple Maps directions link to a point. */
-export function appleDirectionsUrl(lat: number, lng: number): string {
-  return `https://maps.apple.com/?daddr=${encodeURIComponent(`${lat},${lng}`)}`;
 }
 
 /** The tab label of a day: the whole name right to left, its first three characters left to right. */

@@ -7,6 +7,10 @@ export interface OrderTypeTab {
   scene: 'delivery' | 'pickup';
 }
 
+/** The one side a brand with a single order type (or none listed) offers: pickup only when that entry says so. */
+export const offeredSide = (options: readonly DeliverOption[]): OrderTypeTab['scene'] =>
+  options[0]?.id === 'pickup' ? 'pickup' : 'delivery';
+
 /**
  * The tabs for `deliver_options`. Two entries give the delivery tab, titled by the first entry's name, and the
  * pickup tab, titled by the "Pickup from branch" phrase; the entries' ids are not consulted. Any other count
@@ -19,8 +23,7 @@ export function buildOrderTypeTabs(options: readonly DeliverOption[], pickupTitl
       { key: 'second', title: pickupTitle, scene: 'pickup' },
     ];
   }
-  const first = options[0];
-  return [{ key: 'first', title: first?.name ?? '', scene: first?.id === 'pickup' ? 'pickup' : 'delivery' }];
+  return [{ key: 'first', title: options[0]?.name ?? '', scene: offeredSide(options) }];
 }
 
 /** The tab shown first: the second for `pickTap`, kept within the tabs there are. */

@@ -1,0 +1,2 @@
+export { createLatestGate, useLatestAnswer, type LatestGate } from './latestAnswer';
+export { useMounted } from './useMounted';
