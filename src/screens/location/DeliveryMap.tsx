@@ -11,7 +11,7 @@ import type { IconProps } from '../../components/icons/shapes';
 import type { DeliveryPosition } from '../../core/types';
 import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
-import { isResponse, request, rootOf, type RequestResult } from '../../core/api';
+import { getAreaByLocation, getMapPolygons, isResponse, rootOf, type RequestResult } from '../../core/api';
 import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readSetting, readSubSetting, useSettings } from '../../core/settings';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
@@ -55,7 +55,7 @@ export function placeName(address: NonNullable<ReverseGeocodeAnswer['address']>)
 }
 
 function areaCheck(root: string, lat: string | number, lng: string | number): Promise<RequestResult<AreaLookup>> {
-  return request<AreaLookup>(`${root}/api/v2/app/get-area-by-location`, { method: 'GET', params: { lat, lng } });
+  return getAreaByLocation({ brandUrl: root, lat, lng });
 }
 
 /** The locate button sits at the end side; the browser does not mirror `end` by itself. */
@@ -136,7 +136,7 @@ export default function DeliveryMap() {
       });
     });
     if (start.settings.length > 0) void dispatch(fetchAppSettings(start.lang, start.restaurantsUrl));
-    void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then((answer) => {
+    void getMapPolygons({ brandUrl: start.root }).then((answer) => {
       // The areas are not drawn: the map waits only until the answer (or its failure) is in.
       if (!mounted.current) return;
       setPolygonsFailed(!isResponse(answer));
