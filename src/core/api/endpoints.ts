@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from '../config';
-import { readList, readRecord, readRecords, readText } from '../readers';
+import { readId, readList, readRecord, readRecords, readText } from '../readers';
 import type { AreaLookup, Banner, OrderRecord } from '../types';
 import { client } from './client';
 import { request } from './request';
@@ -56,7 +56,13 @@ export async function getAreaByLocation({
   lng: string | number;
 }): Promise<RequestResult<AreaLookup>> {
   const answer = await request<unknown>(apiUrl(brandUrl, 'app/get-area-by-location'), { method: 'GET', params: { lat, lng } });
-  return readData(answer, (data) => (readRecord(data) ?? {}) as AreaLookup);
+  return readData(answer, readAreaLookup);
+}
+
+/** An area answer: a record whose ids are numbers or texts, else none (null). */
+export function readAreaLookup(data: unknown): AreaLookup {
+  const record = readRecord(data) ?? {};
+  return { ...record, area_id: readId(record.area_id) ?? null, branch_id: readId(record.branch_id) ?? null };
 }
 
 /** The cities served, straight through the client (the screen reads its own failure). */
