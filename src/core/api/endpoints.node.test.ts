@@ -1,3 +1,5 @@
+import { createFakeAlerts } from '../../platform/alerts.fake';
+import { setAlertPresenter } from '../../platform/alerts';
 import { config } from '../config';
 import * as api from './index';
 import { startTestServer, type TestServer } from './testServer';
@@ -61,12 +63,12 @@ describe('settings asked for at once by several callers', () => {
       api.getAppSettings({ lang: 'ar', brandUrl: brand }),
       api.getAppSettingsBare({ lang: 'en', brandUrl: null }),
     ];
-    await arrivals(4);
+    await arrivals(3);
     release();
     const answers = await Promise.all(calls);
 
+    // Calls naming no language (push registration) are served by the one under way in English.
     expect(server.received.map((r) => `${r.url} ${r.headers['accept-language'] ?? '-'}`).sort()).toEqual([
-      '/brand/api/v2/app/settings -',
       '/brand/api/v2/app/settings ar',
       '/brand/api/v2/app/settings en',
       '/configured/api/v2/app/settings en',
@@ -74,6 +76,40 @@ describe('settings asked for at once by several callers', () => {
     expect(answers[0]).toEqual({ kind: 'response', status: 200, data: list });
     expect((answers[1] as { data: unknown }).data).toEqual(list);
     expect(answers[2]).toBe(answers[0]);
+  });
+
+  it('calls naming no language share one request without "Accept-Language"; a call that names one does not join it', async () => {
+    holding = true;
+    const calls = [
+      api.getAppSettingsBare({ brandUrl: null }),
+      api.getAppSettingsBare({ brandUrl: null }),
+      api.getAppSettings({ lang: 'en', brandUrl: null }),
+    ];
+    await arrivals(2);
+    release();
+    await Promise.all(calls);
+    expect(server.received.map((r) => r.headers['accept-language'] ?? '-').sort()).toEqual(['-', 'en']);
+  });
+
+  it('callers that share a call which times out get one time-out alert between them', async () => {
+    const alerts = createFakeAlerts();
+    setAlertPresenter(alerts.present);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holding = true;
+      const arrived = server.nextRequest();
+      const calls = [1, 2, 3].map(() => api.getAppSettings({ lang: 'en', brandUrl: null }));
+      await arrived;
+      await jest.advanceTimersByTimeAsync(50_000);
+      const answers = await Promise.all(calls);
+      expect(answers.map((a) => a?.kind === 'transport' && a.timedOut)).toEqual([true, true, true]);
+      expect(alerts.shown.map((a) => a.message)).toEqual(['Please check your connection']);
+      expect(server.received).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+      setAlertPresenter(null);
+      release();
+    }
   });
 
   it('after the answer, a new call asks again', async () => {

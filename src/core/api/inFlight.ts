@@ -5,8 +5,9 @@
  */
 export function createInFlight<T>() {
   const running = new Map<string, Promise<T>>();
-  return function join(key: string, start: () => Promise<T>): Promise<T> {
-    const found = running.get(key);
+  /** With `anyWithPrefix`, a call under way whose key starts with it also serves. */
+  return function join(key: string, start: () => Promise<T>, anyWithPrefix?: string): Promise<T> {
+    const found = running.get(key) ?? (anyWithPrefix === undefined ? undefined : firstWithPrefix(running, anyWithPrefix));
     if (found) return found;
     const started = start();
     running.set(key, started);
@@ -16,4 +17,9 @@ export function createInFlight<T>() {
     started.then(forget, forget);
     return started;
   };
+}
+
+function firstWithPrefix<T>(running: Map<string, Promise<T>>, prefix: string): Promise<T> | undefined {
+  for (const [key, promise] of running) if (key.startsWith(prefix)) return promise;
+  return undefined;
 }

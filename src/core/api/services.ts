@@ -86,8 +86,11 @@ const settledSettings = createInFlight<RequestResult<AppSetting[]>>();
 function settingsCall({ lang, brandUrl }: WithLang & WithRoot) {
   const url = apiUrl(brandUrl, 'app/settings');
   const headers = language(lang);
-  const key = `${url}\n${headers['Accept-Language'] ?? ''}`;
-  return { key, start: () => settingsCalls(key, () => client.get<unknown>(url, { headers })) };
+  const sent = headers['Accept-Language'];
+  const key = `${url}\n${sent ?? ''}`;
+  // A call that names no language (push registration reads only ids) is served by one in any language.
+  const anyLanguage = sent === undefined ? `${url}\n` : undefined;
+  return { key, start: () => settingsCalls(key, () => client.get<unknown>(url, { headers }), anyLanguage) };
 }
 
 /** The settings list through `request` (time-out alert once for all who share the call). */
@@ -98,7 +101,8 @@ export function getAppSettings(args: WithLang & WithRoot): Promise<RequestResult
 
 /**
  * The settings list straight through the client: rejects on any failure and shows nothing. Without `lang`
- * no "Accept-Language" is sent (push registration).
+ * no "Accept-Language" is sent (push registration), and a call of the same root under way in any language
+ * serves.
  */
 export function getAppSettingsBare(args: WithLang & WithRoot): Promise<AxiosResponse<unknown>> {
   return settingsCall(args).start();
