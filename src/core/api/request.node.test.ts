@@ -1,6 +1,7 @@
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { setAlertPresenter } from '../../platform/alerts';
 import { config } from '../config';
+import { setLocale } from '../i18n';
 import { client } from './client';
 import { request, rootOf } from './request';
 import { activePromoCode, getCart } from './services';
@@ -82,6 +83,19 @@ describe('request classifies every outcome', () => {
   ])('%s', async (_name, url, expected) => {
     await expect(request(url())).resolves.toEqual(expected);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('a transport failure speaks the language the app runs in', async () => {
+    setLocale('ar', 'en');
+    try {
+      await expect(request(`${refused}/json`)).resolves.toMatchObject({ kind: 'transport', message: 'حدث خطأ ما برجاء المحاولة مرة أخري' });
+      await expect(request(`${server.url}/server-empty`)).resolves.toMatchObject({
+        message: 'حدث خطأ ما برجاء المحاولة مرة أخري',
+        status: 500,
+      });
+    } finally {
+      setLocale('en', 'en');
+    }
   });
 
   it("connection refused gives a transport error in the customer's words, the client text kept aside, and no alert", async () => {
