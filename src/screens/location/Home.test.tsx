@@ -172,6 +172,7 @@ describe('the rating list of a signed-in customer', () => {
   it.each([
     ['401, the token refused', refusal(401)],
     ['403, the token refused', refusal(403, 'Forbidden')],
+    ['401 with an empty body', { ...transportError, status: 401 }],
   ])('%s: signs the customer out and sends them to sign in with a way back to Home', async (_case, answer) => {
     mockGetRate.mockResolvedValue(answer);
     const view = await renderHome(signedIn);
