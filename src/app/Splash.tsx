@@ -15,14 +15,14 @@ import {
 } from '../core/actions';
 import { AF_home } from '../core/analytics/events';
 import { AFLogEvent, subscribeFirstLaunch } from '../core/analytics';
-import { rootOf, useFetch } from '../core/api';
+import { getAppSettingsBare, rootOf, useFetch } from '../core/api';
 import { config, tenantTag } from '../core/config';
 import { offeredBrands } from '../core/config/brandRoot';
 import { setLocale, Trans } from '../core/i18n';
 import { readSetting } from '../core/settings';
 import { normalizeHeight } from '../core/sizing';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
-import type { AppSetting, SubRestaurant } from '../core/types';
+import type { SubRestaurant } from '../core/types';
 import type { RootNavigation } from './navigation/params';
 import { showAlert } from '../platform/alerts';
 import { location, POSITION_OPTIONS } from '../platform/location';
@@ -58,8 +58,8 @@ export default function Splash() {
   // Any store change redraws the splash, and each redraw repeats the push registration and the location warm-up.
   useSyncExternalStore(store.subscribe, store.getState);
 
-  const brandRoot = useFetch<AppSetting[]>(`${rootOf(restaurantsUrl)}/api/v2/app/settings`);
-  const configuredRoot = useFetch<AppSetting[]>(`${config.baseUrl}/api/v2/app/settings`);
+  const brandRoot = useFetch((language) => getAppSettingsBare({ brandUrl: restaurantsUrl, lang: language }));
+  const configuredRoot = useFetch((language) => getAppSettingsBare({ brandUrl: config.baseUrl, lang: language }));
 
   const startup = useRef(() => {
     // Reads the store at the moment it runs, not the values of the last draw.

@@ -108,3 +108,23 @@ export interface BranchRecord {
   allPeriods?: WorkTime[];
   [field: string]: unknown;
 }
+
+/** One entry of the banners answer; `place` says where it shows ("App", "App Menu", "App Popup"). */
+export interface Banner {
+  place?: string;
+  name?: string;
+  /** Picture URL. */
+  image?: string;
+  /** Link opened on a tap; may be empty. */
+  url?: string;
+  [key: string]: unknown;
+}
+
+/** The answer of the area lookup for a point. */
+export interface AreaLookup {
+  success?: boolean;
+  area_id?: number | string | null;
+  area_polygon?: unknown;
+  branch_id?: number | string | null;
+  [field: string]: unknown;
+}

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import { client, failureMessage, isResponse, rootOf, type RequestResult } from '../../core/api';
+import { failureMessage, getPagesBare, isResponse, type RequestResult } from '../../core/api';
 import { createLastNonEmptyReader, readSetting, readSubSetting } from '../../core/settings';
 import { COLORS } from '../../core/theme';
 import type { UserInfo, UserProfile } from '../../core/types';
@@ -103,7 +103,7 @@ export function termsPagesOf(body: unknown): TermsPages | null {
 /** Fetches the content pages of the brand; any failure reads as "no terms line". */
 export async function fetchTermsPages(lang: string, brandUrl: string | null | undefined): Promise<TermsPages | null> {
   try {
-    const answer = await client.get(`${rootOf(brandUrl)}/api/v2/pages/index`, { headers: { 'Accept-Language': lang } });
+    const answer = await getPagesBare({ brandUrl, lang });
     return termsPagesOf(answer.data);
   } catch {
     return null;

@@ -13,7 +13,9 @@ import { share } from '../../platform/share';
 import { requestReview } from '../../platform/storeReview';
 import { renderAppTree } from '../../testing/drawerHarness';
 
-jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), request: jest.fn(), getAppSettings: jest.fn() }));
+jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), getAppSettings: jest.fn() }));
+// The named endpoints build their calls for real; the request wrapper under them is stood in for.
+jest.mock('../../core/api/request', () => ({ ...jest.requireActual('../../core/api/request'), request: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => true) }));
 jest.mock('../../platform/storeReview', () => ({ requestReview: jest.fn(async () => true) }));

@@ -1,5 +1,4 @@
-import { isResponse, request } from '../../core/api';
-import { config } from '../../core/config';
+import { isResponse, saveUserLocale } from '../../core/api';
 
 /** The other language: Arabic from English, English from anything else. */
 export function targetLanguage(lang: string): 'ar' | 'en' {
@@ -14,10 +13,6 @@ export const localeOf = (lang: 'ar' | 'en'): string => (lang === 'ar' ? 'ar' : '
  * server took it; never rejects.
  */
 export async function saveCustomerLanguage(accessToken: string, lang: 'ar' | 'en'): Promise<boolean> {
-  const answer = await request(`${config.baseUrl}/api/v2/user/update-info`, {
-    method: 'POST',
-    data: { locale: localeOf(lang) },
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
+  const answer = await saveUserLocale({ accessToken, locale: localeOf(lang) });
   return isResponse(answer);
 }

@@ -1,4 +1,4 @@
-import { isResponse, request, rootOf } from '../../core/api';
+import { getPages, isResponse } from '../../core/api';
 import type { RouteTarget } from '../navigation/navigate';
 
 /** One content page of the brand, as the pages index serves it. */
@@ -18,7 +18,7 @@ const isPage = (value: unknown): value is ContentPage => {
 
 /** The brand's pages of type "App", in the order served; null when the request fails. */
 export async function fetchDrawerPages(brandUrl: string | null | undefined, lang: string): Promise<ContentPage[] | null> {
-  const answer = await request<unknown>(`${rootOf(brandUrl)}/api/v2/pages/index`, { method: 'GET', headers: { 'Accept-Language': lang } });
+  const answer = await getPages({ brandUrl, lang });
   if (!isResponse(answer) || !Array.isArray(answer.data)) return null;
   return answer.data.filter(isPage).filter((page) => page.type === 'App');
 }

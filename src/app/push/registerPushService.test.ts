@@ -1,13 +1,13 @@
-import { client } from '../../core/api';
+import { getAppSettingsBare } from '../../core/api';
 import { createFakePush } from '../../platform/push.fake';
 import { pushAppIdOf, registerPushService } from './registerPushService';
 
 jest.mock('../../core/api', () => {
   const actual = jest.requireActual('../../core/api');
-  return { ...actual, client: { get: jest.fn() } };
+  return { ...actual, getAppSettingsBare: jest.fn() };
 });
 
-const get = client.get as jest.Mock;
+const get = getAppSettingsBare as jest.Mock;
 const settingsWith = (id?: string) =>
   id === undefined ? [{ option: 'currency', value: {} }] : [{ option: 'onesignal_app_id', value: id }];
 
@@ -25,7 +25,8 @@ describe('registerPushService', () => {
     const push = createFakePush();
     const root = 'http://ravelquin.localhost:4010';
     await expect(registerPushService({ root }, { push, currentRoot: () => root })).resolves.toBe('app-1');
-    expect(get).toHaveBeenCalledWith(`${root}/api/v2/app/settings`);
+    // Push ids do not depend on the language: the settings are asked for without one.
+    expect(get).toHaveBeenCalledWith({ brandUrl: root });
     expect(push.calls).toEqual([{ kind: 'initialize', appId: 'app-1' }, { kind: 'requestPermission' }]);
     expect(push.listeners).toBe(1);
     await registerPushService({ root }, { push, currentRoot: () => root });

@@ -1,4 +1,4 @@
-import { client, rootOf } from '../../core/api';
+import { getAppSettingsBare, rootOf } from '../../core/api';
 import { readSetting } from '../../core/settings';
 import { store } from '../../core/store';
 import type { AppSetting } from '../../core/types';
@@ -40,7 +40,7 @@ export async function registerPushService(source: PushSource, options: RegisterP
   if ('root' in source) {
     const ticket = ++latest;
     try {
-      const answer = await client.get(`${source.root}/api/v2/app/settings`);
+      const answer = await getAppSettingsBare({ brandUrl: source.root });
       settings = answer.data;
     } catch {
       return null;

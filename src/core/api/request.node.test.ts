@@ -1,6 +1,7 @@
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { setAlertPresenter } from '../../platform/alerts';
 import { config } from '../config';
+import { setLocale } from '../i18n';
 import { client } from './client';
 import { request, rootOf } from './request';
 import { activePromoCode, getCart } from './services';
@@ -44,6 +45,7 @@ describe('request classifies every outcome', () => {
     '/unauthorised': { status: 401, body: '{"name":"Unauthorized","message":"Your request was made with invalid credentials."}' },
     '/server-record': { status: 500, body: '{"message":"Internal error"}' },
     '/server-empty': { status: 500, body: '' },
+    '/proxy-page': { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
   };
 
   beforeAll(async () => {
@@ -66,25 +68,40 @@ describe('request classifies every outcome', () => {
     [
       '422 with two errors gives the first',
       () => `${server.url}/two-errors`,
-      { kind: 'apiError', field: 'mobile', message: 'The number is not valid' },
+      { kind: 'apiError', field: 'mobile', message: 'The number is not valid', status: 422 },
     ],
-    ['422 with an empty list', () => `${server.url}/no-errors`, undefined],
-    ['401 with a record', () => `${server.url}/unauthorised`, undefined],
-    ['500 with a record', () => `${server.url}/server-record`, undefined],
+    ['422 with an empty list', () => `${server.url}/no-errors`, { kind: 'apiError', message: '', status: 422 }],
+    // A body that is not an error list is never shown, but its status is kept (Home signs out on 401 and 403).
+    ['401 with a record', () => `${server.url}/unauthorised`, { kind: 'apiError', message: '', status: 401 }],
+    ['500 with a record', () => `${server.url}/server-record`, { kind: 'apiError', message: '', status: 500 }],
+    ["502 with a proxy's page", () => `${server.url}/proxy-page`, { kind: 'apiError', message: '', status: 502 }],
     [
       '500 with an empty body',
       () => `${server.url}/server-empty`,
-      { kind: 'transport', message: 'Request failed with status code 500', timedOut: false },
+      { kind: 'transport', message: 'Error please try again', timedOut: false, status: 500, cause: 'Request failed with status code 500' },
     ],
   ])('%s', async (_name, url, expected) => {
     await expect(request(url())).resolves.toEqual(expected);
     expect(alerts.shown).toEqual([]);
   });
 
-  it('connection refused gives a transport error with the client text, and no alert', async () => {
+  it('a transport failure speaks the language the app runs in', async () => {
+    setLocale('ar', 'en');
+    try {
+      await expect(request(`${refused}/json`)).resolves.toMatchObject({ kind: 'transport', message: 'حدث خطأ ما برجاء المحاولة مرة أخري' });
+      await expect(request(`${server.url}/server-empty`)).resolves.toMatchObject({
+        message: 'حدث خطأ ما برجاء المحاولة مرة أخري',
+        status: 500,
+      });
+    } finally {
+      setLocale('en', 'en');
+    }
+  });
+
+  it("connection refused gives a transport error in the customer's words, the client text kept aside, and no alert", async () => {
     const result = await request(`${refused}/json`);
-    expect(result).toMatchObject({ kind: 'transport', timedOut: false });
-    expect(result && 'message' in result && result.message).toMatch(/ECONNREFUSED/);
+    expect(result).toMatchObject({ kind: 'transport', timedOut: false, message: 'Error please try again' });
+    expect(result?.kind === 'transport' && result.cause).toMatch(/ECONNREFUSED/);
     expect(alerts.shown).toEqual([]);
   });
 });
@@ -137,7 +154,12 @@ describe('time-outs', () => {
     ['a call with its own longer time-out', 60_000, () => request(`${server.url}/slow`, { timeout: 60_000 })],
   ])('%s gives up after %i ms: a transport error and the time-out alert', async (_name, limitMs, call) => {
     const { value } = await settlesAfter(call, limitMs);
-    expect(value).toEqual({ kind: 'transport', message: expect.stringMatching(/timeout/), timedOut: true });
+    expect(value).toEqual({
+      kind: 'transport',
+      message: 'Please check your connection',
+      cause: expect.stringMatching(/timeout/),
+      timedOut: true,
+    });
     expect(alerts.shown).toEqual([timeoutAlert]);
     // Its only button closes it and does nothing else.
     expect(() => alerts.press('Ok')).not.toThrow();

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import { Trans } from '../i18n';
@@ -29,13 +29,21 @@ export function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === false || body === 0 || body === '';
 }
 
-const transportError = (message: string, timedOut = false): TransportError => ({ kind: 'transport', message, timedOut });
+/** A 2xx answer that carried nothing. */
+const emptyAnswer = (): TransportError => ({ kind: 'transport', message: '', timedOut: false });
 
-/** The first entry of a server error list. */
-function toApiError(entry: unknown): ApiError {
-  if (typeof entry === 'string') return { kind: 'apiError', message: entry };
+/** No usable answer: the customer is told in their language; the client's English text is kept aside. */
+function transportError(cause: string, timedOut: boolean, status?: number): TransportError {
+  const error: TransportError = { kind: 'transport', message: Trans(timedOut ? 'timeOutError' : 'generalError'), timedOut, cause };
+  if (status !== undefined) error.status = status;
+  return error;
+}
+
+/** The first entry of a server error list; a body that is no list gives a refusal without a message. */
+function toApiError(status: number, entry: unknown): ApiError {
+  if (typeof entry === 'string') return { kind: 'apiError', message: entry, status };
   const record = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-  const error: ApiError = { kind: 'apiError', message: typeof record.message === 'string' ? record.message : '' };
+  const error: ApiError = { kind: 'apiError', message: typeof record.message === 'string' ? record.message : '', status };
   if (typeof record.field === 'string') error.field = record.field;
   return error;
 }
@@ -50,29 +58,40 @@ function showTimeoutAlert(): void {
 }
 
 /**
- * Sends one call through the shared client and classifies the outcome; it never throws.
+ * Classifies the outcome of one call; it never throws.
  *
  * - 2xx with a body: the response; 2xx with an empty body: a transport error with an empty message.
- * - Error status with a list body: its first entry as an `ApiError` (undefined for an empty list); with any
- *   other non-empty body: undefined; with an empty body: a transport error with the client's text.
- * - No answer: a transport error with the client's text; a time-out also shows the time-out alert.
+ * - Error status with a non-empty body: an `ApiError` with the status, and the message and field of the
+ *   body's first entry when the body is an error list (empty otherwise: a record or a proxy's page is
+ *   never shown); with an empty body: a transport error with the status.
+ * - No answer: a transport error; a time-out also shows the time-out alert.
  */
-export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
-  const { method = 'GET', params, data, headers, timeout } = options;
+export async function settle<T>(call: Promise<AxiosResponse<T>>): Promise<RequestResult<T>> {
   try {
-    const response = await client.request<T>({ url, method, params, data, headers, ...(timeout !== undefined ? { timeout } : {}) });
-    if (isEmptyBody(response.data)) return transportError('');
+    const response = await call;
+    if (isEmptyBody(response.data)) return emptyAnswer();
     return { kind: 'response', status: response.status, data: response.data };
   } catch (error) {
     if (isAxiosError(error) && error.response) {
-      const body: unknown = error.response.data;
-      if (Array.isArray(body)) return body.length > 0 ? toApiError(body[0]) : undefined;
-      return isEmptyBody(body) ? transportError(error.message) : undefined;
+      const { status, data: body } = error.response as { status: number; data: unknown };
+      if (isEmptyBody(body)) return transportError(error.message, false, status);
+      return toApiError(status, Array.isArray(body) ? body[0] : undefined);
     }
     if (isTimeout(error)) {
       showTimeoutAlert();
       return transportError(isAxiosError(error) ? error.message : String(error), true);
     }
-    return transportError(error instanceof Error ? error.message : String(error));
+    return transportError(error instanceof Error ? error.message : String(error), false);
   }
+}
+
+/** Sends one call through the shared client and classifies the outcome (see `settle`); it never throws. */
+export function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  const { method = 'GET', params, data, headers, timeout } = options;
+  // The executor turns a synchronous throw of the client into a rejection, which `settle` classifies.
+  return settle(
+    new Promise<AxiosResponse<T>>((resolve) =>
+      resolve(client.request<T>({ url, method, params, data, headers, ...(timeout !== undefined ? { timeout } : {}) })),
+    ),
+  );
 }

@@ -39,6 +39,8 @@ interface Row {
   sourceAndVersion?: boolean;
   body?: unknown;
   rtl?: boolean;
+  /** The data handed back for the server's `{}`, when a reader changes it. */
+  data?: unknown;
 }
 
 const token = 'tok-123';
@@ -225,6 +227,8 @@ const rows: Record<string, Row> = {
     sent: 'GET /brand/api/v2/user/orders-waiting-rate',
     lang: 'en',
     auth: `Bearer ${token}`,
+    // An answer that is not a list reads as no orders.
+    data: [],
   },
   'submitRate without a comment': {
     call: () => api.submitRate({ lang: 'en', token, order_id: 77, rating: 4, brandUrl: brand }),
@@ -254,11 +258,44 @@ const rows: Record<string, Row> = {
   },
 };
 
+// The endpoints that screens call beside the services.
+Object.assign(rows, {
+  'getBanners, no headers; a record is no list of banners': {
+    call: () => api.getBanners({ brandUrl: brand }),
+    sent: 'GET /brand/api/v2/banners',
+    data: [],
+  },
+  getMapPolygons: { call: () => api.getMapPolygons({ brandUrl: null }), sent: 'GET /configured/api/v2/app/map-polygon' },
+  getAreaByLocation: {
+    call: () => api.getAreaByLocation({ brandUrl: brand, lat: 24.5, lng: '46.25' }),
+    sent: 'GET /brand/api/v2/app/get-area-by-location?lat=24.5&lng=46.25',
+    data: { area_id: null, branch_id: null },
+  },
+  getCityAreas: {
+    call: () => api.getCityAreas({ brandUrl: brand, lang: 'ar', city: '7' }),
+    sent: 'GET /brand/api/v2/cities/areas?city=7',
+    lang: 'ar',
+  },
+  getPages: { call: () => api.getPages({ brandUrl: brand, lang: 'en' }), sent: 'GET /brand/api/v2/pages/index', lang: 'en' },
+  'saveUserLocale always on the configured root, the token only': {
+    call: () => api.saveUserLocale({ accessToken: token, locale: 'en-US' }),
+    sent: 'POST /configured/api/v2/user/update-info',
+    auth: `Bearer ${token}`,
+    body: { locale: 'en-US' },
+  },
+  'getDeliveryFees always in English': {
+    call: () => api.getDeliveryFees({ brandUrl: brand, cartKey: 'k1', lat: '24.7', lng: '46.6', token }),
+    sent: 'GET /brand/api/v2/order/delivery-fees?cartKey=k1&lat=24.7&lng=46.6',
+    lang: 'en',
+    auth: `Bearer ${token}`,
+  },
+} satisfies Record<string, Row>);
+
 describe('each service sends what the server expects', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
     layoutRTL.mockReturnValue(row.rtl ?? false);
     const arrived = server.nextRequest();
-    await expect(row.call()).resolves.toEqual({ kind: 'response', status: 200, data: {} });
+    await expect(row.call()).resolves.toEqual({ kind: 'response', status: 200, data: 'data' in row ? row.data : {} });
     const received = await arrived;
 
     expect(`${received.method} ${received.url}`).toBe(row.sent);

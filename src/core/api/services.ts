@@ -1,9 +1,14 @@
 import { config } from '../config';
+import { readRecords } from '../readers';
 import type { AppSetting, CartData, DeliveryPosition, MenuItem, OrderRecord, UserInfo, UserProfile, Vehicle } from '../types';
 import { isLayoutRTL } from '../../platform/direction';
 import { appSource, appVersion } from '../../platform/device';
-import { request, rootOf } from './request';
-import type { RequestResult } from './types';
+import type { AxiosResponse } from 'axios';
+
+import { client } from './client';
+import { createInFlight } from './inFlight';
+import { request, rootOf, settle } from './request';
+import { readData, type RequestResult } from './types';
 
 /** Coupon calls give up sooner than the rest. */
 export const COUPON_TIMEOUT_MS = 8_000;
@@ -13,16 +18,16 @@ type Id = number | string;
 type Headers = Record<string, string>;
 
 /** An API URL: the root (brand root, else the configured one), "/api/v2/" and the endpoint path. */
-const apiUrl = (brandUrl: Root, path: string): string => `${rootOf(brandUrl)}/api/v2/${path}`;
+export const apiUrl = (brandUrl: Root, path: string): string => `${rootOf(brandUrl)}/api/v2/${path}`;
 
 /** "Accept-Language" with the caller's language; nothing when none is given. */
-const language = (lang: string | null | undefined): Headers => (lang ? { 'Accept-Language': lang } : {});
+export const language = (lang: string | null | undefined): Headers => (lang ? { 'Accept-Language': lang } : {});
 
 /** "Accept-Language" from the running layout direction. */
 const languageByLayout = (): Headers => ({ 'Accept-Language': isLayoutRTL() ? 'ar' : 'en' });
 
 /** "Authorization" for the customer's token; a guest's calls read "Bearer undefined", as the server expects. */
-const bearer = (token: string | null | undefined): Headers => ({ Authorization: `Bearer ${token ?? 'undefined'}` });
+export const bearer = (token: string | null | undefined): Headers => ({ Authorization: `Bearer ${token ?? 'undefined'}` });
 
 /** The platform and app version the server is told at checkout and on cancelling. */
 const sourceAndVersion = (): Headers => ({ source: appSource(), version: appVersion() });
@@ -71,8 +76,36 @@ export interface SearchAnswer {
 
 // Settings, sign-in, the customer, content
 
-export function getAppSettings({ lang, brandUrl }: WithLang & WithRoot): Promise<RequestResult<AppSetting[]>> {
-  return request(apiUrl(brandUrl, 'app/settings'), { method: 'GET', headers: language(lang) });
+/**
+ * A start asks for the same settings from several places at once (the splash, the store, push
+ * registration): calls for the same root and language made while one is under way share its answer.
+ */
+const settingsCalls = createInFlight<AxiosResponse<unknown>>();
+const settledSettings = createInFlight<RequestResult<AppSetting[]>>();
+
+function settingsCall({ lang, brandUrl }: WithLang & WithRoot) {
+  const url = apiUrl(brandUrl, 'app/settings');
+  const headers = language(lang);
+  const sent = headers['Accept-Language'];
+  const key = `${url}\n${sent ?? ''}`;
+  // A call that names no language (push registration reads only ids) is served by one in any language.
+  const anyLanguage = sent === undefined ? `${url}\n` : undefined;
+  return { key, start: () => settingsCalls(key, () => client.get<unknown>(url, { headers }), anyLanguage) };
+}
+
+/** The settings list through `request` (time-out alert once for all who share the call). */
+export function getAppSettings(args: WithLang & WithRoot): Promise<RequestResult<AppSetting[]>> {
+  const { key, start } = settingsCall(args);
+  return settledSettings(key, () => settle(start() as Promise<AxiosResponse<AppSetting[]>>));
+}
+
+/**
+ * The settings list straight through the client: rejects on any failure and shows nothing. Without `lang`
+ * no "Accept-Language" is sent (push registration), and a call of the same root under way in any language
+ * serves.
+ */
+export function getAppSettingsBare(args: WithLang & WithRoot): Promise<AxiosResponse<unknown>> {
+  return settingsCall(args).start();
 }
 
 export function userLogin({ brandUrl, lang, mobile }: WithRoot & WithLang & { mobile: string }): Promise<RequestResult<SuccessAnswer>> {
@@ -339,8 +372,13 @@ export function selectPeriods({
 
 // Ratings
 
-export function getRate({ lang, token, brandUrl }: WithLang & WithToken & WithRoot): Promise<RequestResult<OrderRecord[]>> {
-  return request(apiUrl(brandUrl, 'user/orders-waiting-rate'), { method: 'GET', headers: { ...language(lang), ...bearer(token) } });
+/** The orders waiting for a rating: a list of order records (empty when the answer is not a list). */
+export async function getRate({ lang, token, brandUrl }: WithLang & WithToken & WithRoot): Promise<RequestResult<OrderRecord[]>> {
+  const answer = await request<unknown>(apiUrl(brandUrl, 'user/orders-waiting-rate'), {
+    method: 'GET',
+    headers: { ...language(lang), ...bearer(token) },
+  });
+  return readData(answer, readRecords);
 }
 
 export function submitRate({

@@ -11,15 +11,26 @@ export interface ApiResponse<T = unknown> {
 export interface ApiError {
   kind: 'apiError';
   field?: string;
+  /** The server's text for the customer; empty when its answer was not an error list. */
   message: string;
+  /** The HTTP status of the refusal (`request` always sets it). */
+  status?: number;
 }
 
 /** No usable answer: network failure, time-out, or an empty body. */
 export interface TransportError {
   kind: 'transport';
+  /**
+   * What the customer is shown: the translated general or time-out error, never the HTTP client's own
+   * English text; empty for a 2xx answer without a body.
+   */
   message: string;
   /** True when the call ran out of time. */
   timedOut: boolean;
+  /** The HTTP client's failure text, for diagnosis only. */
+  cause?: string;
+  /** The HTTP status, when the server answered with an error status and an empty body. */
+  status?: number;
 }
 
 export type RequestResult<T = unknown> = ApiResponse<T> | ApiError | TransportError | undefined;
@@ -28,6 +39,21 @@ export const isResponse = <T>(r: RequestResult<T>): r is ApiResponse<T> => r?.ki
 export const isApiError = (r: RequestResult<unknown>): r is ApiError => r?.kind === 'apiError';
 export const isTransportError = (r: RequestResult<unknown>): r is TransportError => r?.kind === 'transport';
 
+/** A response whose data went through a reader; failures pass unchanged. */
+export function readData<T, R>(answer: RequestResult<T>, read: (data: unknown) => R): RequestResult<R> {
+  return answer?.kind === 'response' ? { ...answer, data: read(answer.data) } : answer;
+}
+
 /** The text a screen shows for a failure: the server's or the client's message, when there is one. */
 export const failureMessage = (r: RequestResult<unknown>): string | undefined =>
   r && r.kind !== 'response' && r.message ? r.message : undefined;
+
+/** HTTP statuses by which the server refuses the customer's token. */
+const TOKEN_REFUSALS = new Set([401, 403]);
+
+/**
+ * Whether the server refused the token that was sent (401 or 403). A 5xx, a proxy's error page or any
+ * other refusal is not about the token, and no answer at all says nothing about it.
+ */
+export const isTokenRefused = (r: RequestResult<unknown>): boolean =>
+  (r?.kind === 'apiError' || r?.kind === 'transport') && r.status !== undefined && TOKEN_REFUSALS.has(r.status);

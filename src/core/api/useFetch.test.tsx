@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { client } from './client';
 import { useFetch, type FetchState } from './useFetch';
 
-jest.mock('./client', () => ({ client: { get: jest.fn() } }));
-
-const get = client.get as jest.Mock;
+/** Stands in for a named GET of the api: records the language each call was given. */
+const get = jest.fn();
+const loaderFor = (url: string) => (lang: string) => get(url, lang);
 
 function makeStore(lang: string) {
   return configureStore({
@@ -19,12 +18,12 @@ function makeStore(lang: string) {
 }
 
 /** Renders the hook and records every distinct state it hands out. */
-async function renderFetch(store: ReturnType<typeof makeStore>, initialProps: { url: string; token?: string }) {
+async function renderFetch(store: ReturnType<typeof makeStore>, initialProps: { url: string }) {
   const seen: FetchState<unknown>[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = await renderHook(
-    ({ url, token }: { url: string; token?: string }) => {
-      const state = useFetch(url, token);
+    ({ url }: { url: string }) => {
+      const state = useFetch(loaderFor(url));
       if (seen[seen.length - 1] !== state) seen.push(state);
       return state;
     },
@@ -39,28 +38,21 @@ const failed = { loading: false, error: true, data: null };
 beforeEach(() => get.mockReset());
 
 describe('useFetch', () => {
-  it('sends one GET with the first language and token, and keeps its first answer when the inputs change', async () => {
+  it('loads once with the first language, and keeps its first answer when the inputs change', async () => {
     get.mockResolvedValue({ status: 200, data: { items: [1, 2] } });
     const store = makeStore('ar');
-    const { result, rerender, seen } = await renderFetch(store, { url: 'http://api.test/a', token: 'tok' });
+    const { result, rerender, seen } = await renderFetch(store, { url: 'http://api.test/a' });
     await waitFor(() => expect(result.current.loading).toBe(false));
 
-    expect(get.mock.calls).toEqual([['http://api.test/a', { headers: { 'Accept-Language': 'ar', Authorization: 'Bearer tok' } }]]);
+    expect(get.mock.calls).toEqual([['http://api.test/a', 'ar']]);
     expect(seen).toEqual([initial, { loading: false, error: false, data: { items: [1, 2] } }]);
 
     await act(async () => {
       store.dispatch({ type: 'lang/set', payload: 'en' });
     });
-    await rerender({ url: 'http://api.test/b', token: 'other' });
+    await rerender({ url: 'http://api.test/b' });
     expect(get).toHaveBeenCalledTimes(1);
     expect(result.current.data).toEqual({ items: [1, 2] });
-  });
-
-  it('sends no Authorization without a token', async () => {
-    get.mockResolvedValue({ status: 200, data: [1] });
-    const { result } = await renderFetch(makeStore('en'), { url: 'http://api.test/a' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(get.mock.calls).toEqual([['http://api.test/a', { headers: { 'Accept-Language': 'en' } }]]);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store';
-import { client } from './client';
 import { isEmptyBody } from './request';
 
 export interface FetchState<T> {
@@ -13,15 +12,18 @@ export interface FetchState<T> {
 
 const INITIAL = { loading: true, error: false, data: null };
 
+/** A named GET of `core/api` straight through the client, given the language to send. */
+export type BareGet<T> = (lang: string) => Promise<{ data: T }>;
+
 /**
- * Loads `url` once, when its user is first shown: a GET straight through the shared client (no time-out
- * alert), with "Accept-Language" from the language of that moment and the token as a bearer when one is
- * given. Later changes of the URL, token or language start nothing new. The state changes once: to the
- * body, or to `error` when the call failed or answered with an empty body.
+ * Runs `load` once, when its user is first shown (a GET straight through the shared client, so no
+ * time-out alert), with the language of that moment. Later changes of `load` or of the language start
+ * nothing new. The state changes once: to the body, or to `error` when the call failed or answered
+ * with an empty body.
  */
-export function useFetch<T = unknown>(url: string, token?: string | null): FetchState<T> {
+export function useFetch<T = unknown>(load: BareGet<T>): FetchState<T> {
   const lang = useSelector((state: RootState) => state.lang);
-  const [call] = useState(() => ({ url, token, lang }));
+  const [call] = useState(() => ({ load, lang }));
   const [state, setState] = useState<FetchState<T>>(INITIAL);
   const sent = useRef(false);
 
@@ -29,9 +31,7 @@ export function useFetch<T = unknown>(url: string, token?: string | null): Fetch
     // Effects may run twice for one mount (development's strict mode): the call is still sent once.
     if (sent.current) return;
     sent.current = true;
-    const headers: Record<string, string> = { 'Accept-Language': call.lang };
-    if (call.token) headers.Authorization = `Bearer ${call.token}`;
-    client.get<T>(call.url, { headers }).then(
+    call.load(call.lang).then(
       (response) =>
         setState(
           isEmptyBody(response.data) ? { loading: false, error: true, data: null } : { loading: false, error: false, data: response.data },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AFLogEvent } from '../../core/analytics';
-import { request } from '../../core/api';
+import { getCityAreas } from '../../core/api';
 import { client } from '../../core/api/client';
 import type { AppSetting } from '../../core/types';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
@@ -9,14 +9,14 @@ import Delivery from './Delivery';
 import { buildOrderTypeTabs, initialTabIndex } from './home/deliveryTabs';
 
 jest.mock('../../core/api/client', () => ({ client: { get: jest.fn(), request: jest.fn() }, DEFAULT_TIMEOUT_MS: 50000 }));
-jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), request: jest.fn() }));
+jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), getCityAreas: jest.fn() }));
 jest.mock('../../core/analytics', () => ({ AF_delivery: 'af_delivery', AFLogEvent: jest.fn() }));
 jest.mock('./BranchesCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>branch chooser</Text> };
 });
 
-const mockRequest = request as jest.Mock;
+const mockRequest = getCityAreas as jest.Mock;
 const mockClientGet = client.get as jest.Mock;
 
 const delivery = { id: 'delivery', name: 'Delivery' };
@@ -108,10 +108,7 @@ describe('Delivery', () => {
     expect(mockClientGet).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v2\/cities$/), { headers: { 'Accept-Language': 'en' } });
     await fireEvent.press(await screen.findByRole('button', { name: 'Riyadh' }));
     expect(await screen.findByText('Areas')).toBeOnTheScreen();
-    expect(mockRequest).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v2\/cities\/areas$/), {
-      params: { city: '1' },
-      headers: { 'Accept-Language': 'en' },
-    });
+    expect(mockRequest).toHaveBeenCalledWith(expect.objectContaining({ city: '1', lang: 'en' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Al Olaya' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Menu'));
     expect(view.currentRoute()?.params).toBeUndefined();
@@ -130,7 +127,7 @@ describe('Delivery', () => {
   it("asks for a city's areas by its city_id when it has one", async () => {
     await openDelivery([delivery]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Jeddah' }));
-    await waitFor(() => expect(mockRequest).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ params: { city: '20' } })));
+    await waitFor(() => expect(mockRequest).toHaveBeenCalledWith(expect.objectContaining({ city: '20' })));
   });
 
   it.each([

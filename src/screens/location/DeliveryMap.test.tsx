@@ -12,9 +12,10 @@ import DeliveryMap from './DeliveryMap';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
-  request: jest.fn(),
   getAppSettings: jest.fn(async () => undefined),
 }));
+// The named endpoints build their calls for real; the request wrapper under them is stood in for.
+jest.mock('../../core/api/request', () => ({ ...jest.requireActual('../../core/api/request'), request: jest.fn() }));
 jest.mock('../../core/utils/localization', () => ({ localization: jest.fn() }));
 jest.mock('../../core/analytics', () => ({ AF_delivery: 'af_delivery', AFLogEvent: jest.fn() }));
 jest.mock('../../platform/location', () => ({

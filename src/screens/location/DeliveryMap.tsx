@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
-import { isResponse, request, rootOf, type RequestResult } from '../../core/api';
+import { getAreaByLocation, getMapPolygons, isResponse, rootOf, type RequestResult } from '../../core/api';
 import { useLatestAnswer, useMounted } from '../../core/hooks';
 import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readSetting, readSubSetting, useSettings } from '../../core/settings';
@@ -21,15 +21,9 @@ import { LocateButton } from './LocateButton';
 import { HomeDelivery, ShopDleivery } from './orderTypeTabs';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
+import type { AreaLookup } from '../../core/types';
 
-/** The answer of the area check: whether a point lies in a served delivery area, and which. */
-export interface AreaLookup {
-  success?: boolean;
-  area_id?: number | string | null;
-  area_polygon?: unknown;
-  branch_id?: number | string | null;
-  [field: string]: unknown;
-}
+export type { AreaLookup };
 
 // Measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
@@ -53,7 +47,7 @@ export function placeName(address: NonNullable<ReverseGeocodeAnswer['address']>)
 }
 
 function areaCheck(root: string, lat: string | number, lng: string | number): Promise<RequestResult<AreaLookup>> {
-  return request<AreaLookup>(`${root}/api/v2/app/get-area-by-location`, { method: 'GET', params: { lat, lng } });
+  return getAreaByLocation({ brandUrl: root, lat, lng });
 }
 
 export { LocationPointer } from './LocateButton';
@@ -117,7 +111,7 @@ export default function DeliveryMap() {
       });
     });
     if (start.settings.length > 0) void dispatch(fetchAppSettings(start.lang, start.restaurantsUrl));
-    void request<unknown>(`${start.root}/api/v2/app/map-polygon`, { method: 'GET' }).then((answer) => {
+    void getMapPolygons({ brandUrl: start.root }).then((answer) => {
       // The areas are not drawn and each point is checked on its own: the map shows once the answer is in,
       // and after a failed request too, so that the customer can still check a point.
       if (mounted()) setPolygonsLoading(false);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getRate, request } from '../../core/api';
+import { getBanners, getRate } from '../../core/api';
 import { client } from '../../core/api/client';
+import { config } from '../../core/config';
 import type { AppSetting, DeliveryPosition } from '../../core/types';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { setAlertPresenter } from '../../platform/alerts';
@@ -12,7 +13,7 @@ import Home from './Home';
 jest.mock('../../core/api/client', () => ({ client: { get: jest.fn(), request: jest.fn() }, DEFAULT_TIMEOUT_MS: 50000 }));
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
-  request: jest.fn(),
+  getBanners: jest.fn(),
   getRate: jest.fn(),
   submitRate: jest.fn(),
 }));
@@ -29,7 +30,7 @@ jest.mock('../../platform/location', () => ({
   },
 }));
 
-const mockRequest = request as jest.Mock;
+const mockBanners = getBanners as jest.Mock;
 const mockGetRate = getRate as jest.Mock;
 const mockClientGet = client.get as jest.Mock;
 
@@ -56,7 +57,8 @@ const banners = [
 ];
 
 const response = (data: unknown) => ({ kind: 'response', status: 200, data });
-const apiError = { kind: 'apiError', message: 'Unauthenticated' };
+const apiError = { kind: 'apiError', message: '', status: 500 };
+const refusal = (status: number, message = '') => ({ kind: 'apiError', message, status });
 const transportError = { kind: 'transport', message: 'Network Error', timedOut: false };
 
 type Prepare = NonNullable<Parameters<typeof renderWithApp>[1]>['prepare'];
@@ -66,7 +68,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   alerts = createFakeAlerts();
   setAlertPresenter(alerts.present);
-  mockRequest.mockResolvedValue(response(banners));
+  mockBanners.mockResolvedValue(response(banners));
   mockGetRate.mockResolvedValue(response([]));
   mockClientGet.mockResolvedValue({ data: { orders: [] } });
 });
@@ -84,7 +86,7 @@ async function renderHome(prepare?: Prepare, settings: AppSetting[] = settingsWi
       prepare?.(d);
     },
   });
-  await waitFor(() => expect(mockRequest).toHaveBeenCalled());
+  await waitFor(() => expect(mockBanners).toHaveBeenCalled());
   return view;
 }
 
@@ -98,7 +100,7 @@ describe('the settings pass', () => {
     expect(screen.getByRole('button', { name: 'Where to?' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View menu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('home-no-banner')).toBeNull();
-    expect(mockRequest).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v2\/banners$/));
+    expect(mockBanners).toHaveBeenCalledWith({ brandUrl: config.baseUrl });
   });
 
   it.each([
@@ -108,7 +110,7 @@ describe('the settings pass', () => {
     ['a server error', apiError, true],
     ['an error body that is not a list', undefined, true],
   ])('with %s: the empty block stands for the carousel and the order entries still show', async (_case, answer, failed) => {
-    mockRequest.mockResolvedValue(answer);
+    mockBanners.mockResolvedValue(answer);
     await renderHome();
     expect(await screen.findByRole('button', { name: 'View menu' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Where to?' })).toBeOnTheScreen();
@@ -129,6 +131,22 @@ describe('the settings pass', () => {
       view.store.dispatch(plain.settingsSuccess(settingsWith()));
     });
     expect(await screen.findByRole('button', { name: 'View menu' })).toBeOnTheScreen();
+  });
+
+  it('asks for the banners and the rating list once per show: a settings reload asks neither again', async () => {
+    const view = await renderHome(signedIn);
+    await screen.findByText('Charcoal grill');
+    await act(async () => {
+      view.store.dispatch(plain.settingsLoading());
+      view.store.dispatch(plain.settingsSuccess(settingsWith()));
+    });
+    await act(async () => {
+      view.store.dispatch(plain.settingsLoading());
+      view.store.dispatch(plain.settingsError());
+    });
+    expect(mockBanners).toHaveBeenCalledTimes(1);
+    expect(mockGetRate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Charcoal grill')).toBeOnTheScreen();
   });
 
   it('hides the order entries when no order type is offered', async () => {
@@ -152,9 +170,10 @@ describe('the rating list of a signed-in customer', () => {
   const generalErrorAlerts = () => alerts.shown.filter((a) => a.message === 'Error please try again');
 
   it.each([
-    ['a server error', apiError],
-    ['an error answer without a list', undefined],
-  ])('%s signs the customer out and sends them to sign in with a way back to Home', async (_case, answer) => {
+    ['401, the token refused', refusal(401)],
+    ['403, the token refused', refusal(403, 'Forbidden')],
+    ['401 with an empty body', { ...transportError, status: 401 }],
+  ])('%s: signs the customer out and sends them to sign in with a way back to Home', async (_case, answer) => {
     mockGetRate.mockResolvedValue(answer);
     const view = await renderHome(signedIn);
     await waitFor(() => expect(view.state().user.userProfile).toEqual({}));
@@ -167,8 +186,13 @@ describe('the rating list of a signed-in customer', () => {
 
   it.each([
     ['offline', transportError],
-    ['timed out', { ...transportError, timedOut: true, message: 'timeout of 50000ms exceeded' }],
+    ['timed out', { ...transportError, timedOut: true, message: 'Please check your connection' }],
     ['an empty body', { kind: 'transport', message: '', timedOut: false }],
+    ['a server fault', apiError],
+    ["a proxy's error page", refusal(502)],
+    ['another refusal', refusal(422, 'Not allowed')],
+    ['a 503 with an empty body', { ...transportError, status: 503 }],
+    ['no value at all', undefined],
   ])('%s: the customer stays signed in and Home adds no alert', async (_case, answer) => {
     mockGetRate.mockResolvedValue(answer);
     const view = await renderHome(signedIn);

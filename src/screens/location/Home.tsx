@@ -1,26 +1,23 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { RestaurantsModal } from '../../app/brands/RestaurantsModal';
-import { navigateToTarget, openSignIn } from '../../app/navigation/navigate';
+import { navigateToTarget } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { ButtonHeight } from '../../components/ButtonHeight';
 import { ICONS, IMAGES, RightArrow } from '../../components/icons';
 import { SwiperBanner } from '../../components/SwiperBanner';
-import { applyLanguage, fetchAppSettings, firstUserLogin, saveUserProfile } from '../../core/actions';
+import { applyLanguage, fetchAppSettings, firstUserLogin } from '../../core/actions';
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
-import { getRate, isResponse, isTransportError, request, rootOf } from '../../core/api';
 import { config } from '../../core/config';
-import { useLatestAnswer, useMounted } from '../../core/hooks';
 import { Trans, isRTL } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, type RootState, type SettingsState } from '../../core/store';
+import { useAppDispatch, useAppSelector, type SettingsState } from '../../core/store';
 import { font, normalizeHeight, normalizeWidth } from '../../core/sizing';
-import type { OrderRecord } from '../../core/types';
+import type { Banner } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
 import { isLayoutRTL } from '../../platform/direction';
 import { CurrentOrders } from '../orders/CurrentOrders';
@@ -29,6 +26,7 @@ import { positionTitle } from './deliveryPosition';
 import { EMPTY_HOME_VALUES, LARGE_FONT, homePhrase, homeValuesFrom, type HomeValues } from './home/homeValues';
 import { orderTypeTarget, viewMenuTarget, type HomeTarget } from './home/orderTypeRoute';
 import { askForPosition } from './home/positionPrompt';
+import { useBanners, useOrdersToRate } from './home/useHomeLists';
 
 /** The build whose first run offers Arabic only. */
 const ARABIC_ONLY_PACKAGE = 'com.plendora.morvalinte';
@@ -36,7 +34,6 @@ const ARABIC_ONLY_PACKAGE = 'com.plendora.morvalinte';
 const LANGUAGE_SWITCH_DELAY_MS = 10;
 
 type Navigation = MainNavigation<'Home'>;
-const NO_ORDERS: OrderRecord[] = [];
 
 /** Asks for the app language on a single-brand app's first run; the brand chooser asks in a multi-brand app. */
 function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
@@ -57,82 +54,27 @@ function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
 }
 
 /**
- * The settings pass: run when Home opens and on every change of the settings state. Each pass asks for the
- * banners and takes the settings-driven values when the settings are loaded and sound. A failed banners
- * request counts as no banners and says so in their place.
+ * Home's values, held between settings states: replaced only when the settings are loaded and sound and
+ * the banners have answered (a failed banners request counts as none). A settings state that is loading
+ * or in error changes nothing; the first values wait for the first sound settings.
  */
-function useSettingsPass(settingsState: SettingsState) {
-  const [values, setValues] = useState<HomeValues>(EMPTY_HOME_VALUES);
-  const [bannersFailed, setBannersFailed] = useState(false);
-  const mounted = useMounted();
-
+function useHomeValues(settingsState: SettingsState, banners: readonly Banner[] | null): HomeValues {
+  const { appSettingsData: list, loading, error } = settingsState;
+  const [held, setHeld] = useState<{ values: HomeValues; list: unknown; banners: unknown }>({
+    values: EMPTY_HOME_VALUES,
+    list: null,
+    banners: null,
+  });
   useEffect(() => {
-    const pass = async () => {
-      trackProductEvent(PRODUCT_EVENTS.Homepage);
-      const banners = await request<unknown>(`${rootOf(settingsState.restaurantsUrl)}/api/v2/banners`);
-      if (!mounted()) return;
-      const list = settingsState.appSettingsData;
-      if (list.length > 0 && !settingsState.loading && !settingsState.error) {
-        setValues(homeValuesFrom(list, isResponse(banners) ? banners.data : []));
-        setBannersFailed(!isResponse(banners));
-      }
-    };
-    void pass();
-  }, [settingsState, mounted]);
-
-  return { values, bannersFailed };
-}
-
-/**
- * The orders that wait for a rating, asked whenever Home shows (so a customer who has just signed in is asked
- * on coming back), when the customer signs in, and with each settings pass. Only the latest answer counts.
- * A rating request that the server refused signs the customer out; one that never got an answer (offline,
- * time-out, empty body) leaves the customer signed in.
- */
-function useRatingList(settingsState: SettingsState, navigation: Navigation) {
-  const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
-  const focused = useIsFocused();
-  const token = useAppSelector((s) => s.user.userProfile?.access_token);
-  const latest = useLatestAnswer();
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-
-  useEffect(() => {
-    if (!focused || !token) return;
-    const current = latest.begin();
-    const ask = async () => {
-      const { lang, settingsReducer } = appStore.getState();
-      const rate = await getRate({ lang, token, brandUrl: settingsReducer.restaurantsUrl });
-      if (!current()) return;
-      if (isResponse(rate)) {
-        setOrders(Array.isArray(rate.data) ? rate.data : []);
-        return;
-      }
-      // No answer: the request wrapper has shown its own time-out alert where one applies.
-      if (isTransportError(rate)) return;
-      // The refusal concerns the token that was sent; a customer who has signed out or in since is left alone.
-      if (appStore.getState().user.userProfile?.access_token !== token) return;
-      dispatch(saveUserProfile({}));
-      showAlert({
-        title: '',
-        message: Trans('generalError'),
-        buttons: [
-          {
-            text: Trans('ok'),
-            onPress: () => {
-              dispatch(saveUserProfile({}));
-              openSignIn(navigation, 'Home');
-            },
-          },
-        ],
-        cancelable: false,
-      });
-    };
-    void ask();
-  }, [focused, token, settingsState, latest, appStore, dispatch, navigation]);
-
-  // A signed-out customer has nothing to rate.
-  return token ? orders : NO_ORDERS;
+    trackProductEvent(PRODUCT_EVENTS.Homepage);
+  }, [settingsState]);
+  const sound = list.length > 0 && !loading && !error && banners !== null;
+  if (sound && (held.list !== list || held.banners !== banners)) {
+    const next = { values: homeValuesFrom(list, banners), list, banners };
+    setHeld(next);
+    return next.values;
+  }
+  return held.values;
 }
 
 /** The brand's landing page. */
@@ -149,8 +91,10 @@ export default function Home() {
   const { moreBrand, loading, restaurantsUrl } = settingsState;
   const rtl = isRTL(lang);
 
-  const { values, bannersFailed } = useSettingsPass(settingsState);
-  const orders = useRatingList(settingsState, navigation);
+  const banners = useBanners();
+  const values = useHomeValues(settingsState, banners.list);
+  const bannersFailed = banners.failed;
+  const orders = useOrdersToRate(navigation);
   const [brandsAsked, setBrandsAsked] = useState(false);
   // The rating sheet waits while the brand chooser or the language question is up.
   const [chooserOpen, setChooserOpen] = useState(false);

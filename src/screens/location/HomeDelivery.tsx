@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { getDelvryPostion } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
-import { isResponse, request, rootOf, useFetch } from '../../core/api';
+import { getCities, getCityAreas, isResponse, useFetch } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -56,7 +56,7 @@ function CitiesAndAreas({ onRetry }: { onRetry: () => void }) {
   const lang = useAppSelector((s) => s.lang);
   const restaurantsUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   const rtl = isRTL(lang);
-  const cities = useFetch<unknown>(`${rootOf(restaurantsUrl)}/api/v2/cities`);
+  const cities = useFetch((language) => getCities({ brandUrl: restaurantsUrl, lang: language }));
   const [areas, setAreas] = useState<PlaceRow[]>([]);
   const [isCity, setIsCity] = useState(false);
   const [city, setCity] = useState('');
@@ -68,10 +68,7 @@ function CitiesAndAreas({ onRetry }: { onRetry: () => void }) {
     if (asking.current) return;
     asking.current = true;
     const cityId = row.city_id ?? row.id;
-    const answer = await request<unknown>(`${rootOf(restaurantsUrl)}/api/v2/cities/areas`, {
-      params: { city: cityId === undefined ? undefined : String(cityId) },
-      headers: { 'Accept-Language': lang },
-    });
+    const answer = await getCityAreas({ brandUrl: restaurantsUrl, lang, city: cityId === undefined ? undefined : String(cityId) });
     asking.current = false;
     // A failed request (no answer, a refusal, a body that is not JSON) leaves the cities on screen.
     if (!isResponse(answer)) {

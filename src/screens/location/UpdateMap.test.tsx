@@ -13,7 +13,8 @@ import type { FakeLocation } from '../../platform/location.fake';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import UpdateMap from './UpdateMap';
 
-jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), request: jest.fn() }));
+// The named endpoints build their calls for real; the request wrapper under them is stood in for.
+jest.mock('../../core/api/request', () => ({ ...jest.requireActual('../../core/api/request'), request: jest.fn() }));
 jest.mock('../../core/config', () => {
   const actual = jest.requireActual('../../core/config');
   return { ...actual, config: { ...actual.config, geocodingApiKey: 'AIzaSyTest-configured-key-0123456789ab' } };

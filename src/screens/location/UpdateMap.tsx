@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { saveCartKey, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
-import { isResponse, request, rootOf } from '../../core/api';
+import { getAreaByLocation, getDeliveryFees, getMapPolygons, isResponse, rootOf } from '../../core/api';
 import { createLatestGate } from '../../core/hooks';
 import { config } from '../../core/config';
 import { Trans } from '../../core/i18n';
@@ -18,7 +18,6 @@ import { isLayoutRTL } from '../../platform/direction';
 import { geocoding } from '../../platform/geocoding';
 import { location, PERMISSION_DENIED, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
 import { AppMap, type MapHandle, type MapPoint, type Region } from '../../platform/maps';
-import type { AreaLookup } from './DeliveryMap';
 import { decimalText } from './branches/branchModel';
 import { LocateButton } from './LocateButton';
 import { addressOutcome, cartKeyOf, DEFAULT_POINT, feesFailureMessage, regionAt, storedPoint } from './updateMap/updateMapModel';
@@ -123,7 +122,7 @@ class UpdateMap extends Component<Props, State> {
       }
       if (answer.code === POSITION_UNAVAILABLE && Platform.OS === 'android') this.alertOnce(showLocationAlert);
     });
-    void request<unknown>(`${this.root()}/api/v2/app/map-polygon`, { method: 'GET' }).then((answer) => {
+    void getMapPolygons({ brandUrl: this.root() }).then((answer) => {
       if (this.mounted && isResponse(answer)) this.setState({ loadingBolygn: false });
     });
   }
@@ -166,10 +165,7 @@ class UpdateMap extends Component<Props, State> {
     const current = this.settles.begin();
     this.setState({ region, loading: true, buttonLoading: false });
 
-    const area = await request<AreaLookup>(`${this.root()}/api/v2/app/get-area-by-location`, {
-      method: 'GET',
-      params: { lat: region.latitude, lng: region.longitude },
-    });
+    const area = await getAreaByLocation({ brandUrl: this.root(), lat: region.latitude, lng: region.longitude });
     if (!current()) return;
     this.setState({ areaPassed: isResponse(area) && area.data?.success === true });
 
@@ -192,12 +188,7 @@ class UpdateMap extends Component<Props, State> {
     const lat = decimalText(this.state.region.latitude);
     const lng = decimalText(this.state.region.longitude);
     const token = this.props.userProfile?.access_token;
-    const answer = await request<unknown>(`${this.root()}/api/v2/order/delivery-fees`, {
-      method: 'GET',
-      params: { cartKey: cartKeyOf(this.props.cartData), lat, lng },
-      // The fees are always asked in English, whatever the app's language.
-      headers: { 'Accept-Language': 'en', Authorization: `Bearer ${token ?? 'undefined'}` },
-    });
+    const answer = await getDeliveryFees({ brandUrl: this.root(), cartKey: cartKeyOf(this.props.cartData), lat, lng, token });
     if (!this.mounted) return;
     // Only an answer that carries a keyed cart is stored; anything else leaves the cart and the point as they were.
     const stored = await this.props.saveCartKey(answer);

@@ -50,14 +50,27 @@ describe('the current-orders strip', () => {
     expect(screen.queryByTestId('current-orders')).toBeNull();
   });
 
-  it('keeps the cards it shows when a later load finds no order under way', async () => {
+  it('loads once per show: a settings reload asks nothing, a brand switch asks the new root and keeps the cards on an empty answer', async () => {
     mockGet.mockResolvedValueOnce({ data: { orders: active } }).mockResolvedValue({ data: { orders: [] } });
     const view = await renderStrip();
     await screen.findByRole('button', { name: 'Order no. 7, Preparing' });
     await act(async () => {
       view.store.dispatch(plain.settingsLoading());
+      view.store.dispatch(plain.settingsSuccess(settings));
+    });
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      view.store.dispatch(plain.appBaseUrl('http://other.localhost'));
     });
     expect(mockGet).toHaveBeenCalledTimes(2);
+    expect(mockGet.mock.calls[1][0]).toBe('http://other.localhost/api/v2/order/active');
     expect(screen.getByRole('button', { name: 'Order no. 7, Preparing' })).toBeOnTheScreen();
+  });
+
+  it('leaves out orders that are not records', async () => {
+    mockGet.mockResolvedValue({ data: { orders: [7, 'x', null, { id: 9, statusName: 'Ready' }] } });
+    await renderStrip();
+    expect(await screen.findByRole('button', { name: 'Order no. 9, Ready' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /Order no\./ })).toHaveLength(1);
   });
 });

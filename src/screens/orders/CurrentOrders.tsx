@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 
 import { AppText } from '../../components/AppText';
 import { Bag, RightArrow } from '../../components/icons';
-import { client, rootOf } from '../../core/api';
+import { getActiveOrders } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
 import { readSubSetting } from '../../core/settings';
 import { useAppSelector, type RootState } from '../../core/store';
@@ -30,15 +30,22 @@ interface StripLook {
 const INITIAL_LOOK: StripLook = { cardColor: '#000', textColor: '#fff', radius: 10 };
 const PAGER_HEIGHT = 120;
 
-const ordersOf = (body: unknown): OrderRecord[] => {
-  const list = typeof body === 'object' && body !== null ? (body as { orders?: unknown }).orders : undefined;
-  return Array.isArray(list) ? list.filter((o): o is OrderRecord => typeof o === 'object' && o !== null) : [];
-};
+/** The strip's colours and corners from the settings list; the initial look while it is empty. */
+function stripLookFrom(list: readonly unknown[]): StripLook {
+  if (list.length === 0) return INITIAL_LOOK;
+  const radius = readSubSetting(list, 'buttons', 'border_radius');
+  return {
+    cardColor: readSubSetting(list, 'buttons', 'bg_color') || INITIAL_LOOK.cardColor,
+    textColor: readSubSetting(list, 'buttons', 'text_color') || INITIAL_LOOK.textColor,
+    radius: radius === undefined ? INITIAL_LOOK.radius : radius * 2,
+  };
+}
 
 /**
  * The signed-in customer's orders under way, one card per order in a horizontal pager; a card opens the
- * order. Loads when first drawn and on every change of the settings state; a failed load changes nothing,
- * and an empty answer keeps the cards already shown. Draws nothing until some order is active.
+ * order. Loads once when shown, and again for another brand root; a failed load changes nothing, and an
+ * empty answer keeps the cards already shown. The colours follow the settings once a load has answered.
+ * Draws nothing until some order is active.
  */
 export function CurrentOrders() {
   const navigation = useNavigation<MainNavigation>();
@@ -46,7 +53,7 @@ export function CurrentOrders() {
   const settingsState = useAppSelector((s) => s.settingsReducer);
   const rtl = isRTL(useAppSelector((s) => s.lang));
   const [orders, setOrders] = useState<OrderRecord[]>([]);
-  const [look, setLook] = useState<StripLook>(INITIAL_LOOK);
+  const [answered, setAnswered] = useState(false);
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -58,31 +65,23 @@ export function CurrentOrders() {
     };
   }, []);
 
+  const { restaurantsUrl } = settingsState;
   useEffect(() => {
     const load = async () => {
       const { lang, user } = appStore.getState();
-      const headers = { 'Accept-Language': lang, Authorization: `Bearer ${user.userProfile?.access_token ?? ''}` };
-      let body: unknown;
+      let active: OrderRecord[];
       try {
-        body = (await client.get(`${rootOf(settingsState.restaurantsUrl)}/api/v2/order/active`, { headers })).data;
+        active = await getActiveOrders({ brandUrl: restaurantsUrl, lang, token: user.userProfile?.access_token });
       } catch {
         return;
       }
       if (!alive.current) return;
-      const list = settingsState.appSettingsData;
-      if (list.length > 0) {
-        const radius = readSubSetting(list, 'buttons', 'border_radius');
-        setLook({
-          cardColor: readSubSetting(list, 'buttons', 'bg_color') || INITIAL_LOOK.cardColor,
-          textColor: readSubSetting(list, 'buttons', 'text_color') || INITIAL_LOOK.textColor,
-          radius: radius === undefined ? INITIAL_LOOK.radius : radius * 2,
-        });
-      }
-      const active = ordersOf(body);
+      setAnswered(true);
       if (active.length > 0) setOrders(active);
     };
     void load();
-  }, [settingsState, appStore]);
+  }, [restaurantsUrl, appStore]);
+  const look = answered ? stripLookFrom(settingsState.appSettingsData) : INITIAL_LOOK;
 
   if (orders.length === 0) return null;
 

@@ -1,4 +1,4 @@
-import { isResponse, type RequestResult } from '../../../core/api';
+import { branchListUrl, isResponse, type RequestResult } from '../../../core/api';
 import type { BranchRecord, DeliveryPosition } from '../../../core/types';
 import { coordinate } from '../../../core/utils/coordinates';
 import { getDistanceInMetres } from '../../../core/utils/distance';
@@ -86,7 +86,7 @@ export function decimalText(value: number): string {
 export function branchesUrl(root: string, point: ReferencePoint): string {
   const lat = point ? decimalText(point.latitude) : '';
   const lng = point ? decimalText(point.longitude) : '';
-  return `${root}/api/v2/branches/index?lat=${lat}&lng=${lng}`;
+  return branchListUrl(root, lat, lng);
 }
 
 /** The tab label of a day: the whole name right to left, its first three characters left to right. */
