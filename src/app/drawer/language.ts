@@ -1,5 +1,9 @@
+import { applyLanguage } from '../../core/actions';
 import { isResponse, request } from '../../core/api';
 import { config } from '../../core/config';
+import { Trans } from '../../core/i18n';
+import type { AppDispatch } from '../../core/store';
+import { showAlert } from '../../platform/alerts';
 
 /** The other language: Arabic from English, English from anything else. */
 export function targetLanguage(lang: string): 'ar' | 'en' {
@@ -20,4 +24,14 @@ export async function saveCustomerLanguage(accessToken: string, lang: 'ar' | 'en
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   return isResponse(answer);
+}
+
+/**
+ * Switches the app to `lang`, which restarts it. When the store could not be written the app does not
+ * restart, stays in its language and tells the customer so. Resolves whether the restart follows.
+ */
+export async function switchLanguage(dispatch: AppDispatch, lang: 'ar' | 'en'): Promise<boolean> {
+  const restarts = await dispatch(applyLanguage(lang));
+  if (!restarts) showAlert({ title: '', message: Trans('languageNotSaved'), buttons: [{ text: Trans('ok') }], cancelable: false });
+  return restarts;
 }
