@@ -33,7 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
-    android: { package: appConfig.common.GooglePackageName },
+    // The stored record holds the customer's details: it never goes into device backups.
+    android: { package: appConfig.common.GooglePackageName, allowBackup: false },
     ios: { bundleIdentifier: appConfig.common.GooglePackageName, supportsTablet: false },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     runtimeVersion: { policy: 'appVersion' },

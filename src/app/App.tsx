@@ -18,6 +18,7 @@ import { crashReports } from '../platform/crashReports';
 import { reflectDirection } from '../platform/direction';
 import type { OtaUpdates } from '../platform/otaUpdates.types';
 import { RootStack } from './navigation/RootNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { UpdateModal } from './UpdateModal';
 import { useUpdatePrompt } from './updatePrompt';
 
@@ -67,9 +68,11 @@ export default function App({ store = appStore, persistor = appPersistor, update
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <Shell {...update} />
-          </PersistGate>
+          <RootErrorBoundary>
+            <PersistGate loading={null} persistor={persistor}>
+              <Shell {...update} />
+            </PersistGate>
+          </RootErrorBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

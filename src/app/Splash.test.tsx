@@ -115,4 +115,81 @@ describe('Splash', () => {
       setAlertPresenter(null);
     }
   });
+
+  it('on a slow platform that answers one settings call after the other, hands over only once the brand mode is recorded', async () => {
+    // Each settings call to a root waits for the one before it and takes 3 s, as a browser does with
+    // identical requests on a slow line: the configured root's answer comes after the brand root's hold.
+    const answeredAt = new Map<string, Promise<void>>();
+    (client.get as jest.Mock).mockImplementation((url: string) => {
+      const before = answeredAt.get(url) ?? Promise.resolve();
+      const done = before.then(() => new Promise<void>((r) => setTimeout(r, 3000)));
+      answeredAt.set(url, done);
+      return done.then(() => ({ data: url === `${BASE}/api/v2/app/settings` ? configuredSettings : brandSettings }));
+    });
+    (client.request as jest.Mock).mockImplementation(() => new Promise(() => undefined));
+    const view = await renderWithApp(Splash, { name: 'Splash', routes: ['Main'] });
+
+    // Time moves in small steps, so each answer is drawn when it comes.
+    const advance = async (ms: number) => {
+      for (let t = 0; t < ms; t += 100) await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    };
+    await advance(3000 + SPLASH_HOLD_MS);
+    expect(view.currentRoute()?.name).toBe('Splash');
+    await advance(6000 - 3000 - SPLASH_HOLD_MS);
+    expect(view.currentRoute()?.name).toBe('Main');
+    // Home reads these: the brand switcher shows and the single-brand language question is not asked.
+    expect(view.state().settingsReducer).toMatchObject({ moreBrand: true, currentApp: 'ravelquin', restaurantsUrl: BASE });
+  });
+
+  describe('a failed start', () => {
+    let alerts: ReturnType<typeof createFakeAlerts>;
+    beforeEach(() => {
+      alerts = createFakeAlerts();
+      setAlertPresenter(alerts.present);
+    });
+    afterEach(() => setAlertPresenter(null));
+
+    it.each<[string, unknown]>([
+      ['a captive portal page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+      ['broken JSON', '[{"option": "currency", "val'],
+      ['an error record', { message: 'Tenant suspended', status: false }],
+      ['an empty list', []],
+      ['a list of things that are not settings', ['currency', 3]],
+    ])('is what a 200 answer with %s is: the restart offer, never Main', async (_name, body) => {
+      answer({ [`${BASE}/api/v2/app/settings`]: { data: body } });
+      const view = await renderWithApp(Splash, { name: 'Splash', routes: ['Main'] });
+      await settle();
+      await act(async () => void jest.advanceTimersByTime(SPLASH_HOLD_MS * 2));
+      expect(alerts.shown.map((a) => a.message)).toEqual(['Error please try again']);
+      expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Ok']);
+      expect(view.currentRoute()?.name).toBe('Splash');
+    });
+
+    it("on a stored brand also offers the way back to the app's own brand, forgetting the chosen place", async () => {
+      const KESTRELIO = 'http://kestrelio.localhost:4010';
+      answer({
+        [`${KESTRELIO}/api/v2/app/settings`]: new Error('Network Error'),
+        [`${BASE}/api/v2/app/settings`]: { data: configuredSettings },
+      });
+      const view = await renderWithApp(Splash, {
+        name: 'Splash',
+        routes: ['Main'],
+        prepare: (d) => {
+          d(plain.appBaseUrl(KESTRELIO));
+          d(plain.currentApp('kestrelio'));
+          d(plain.deliveryPosition({ deliverType: 'reciveFrom', branchId: 4 }));
+          d(plain.saveLocation({ latitude: 1, longitude: 2 }));
+        },
+      });
+      await settle();
+      await act(async () => void jest.advanceTimersByTime(SPLASH_HOLD_MS));
+      expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Ok', 'Back to the main restaurant']);
+      expect(alerts.shown[0].cancelable).toBe(false);
+
+      await act(async () => alerts.press('Back to the main restaurant'));
+      expect(view.state().settingsReducer).toMatchObject({ restaurantsUrl: BASE, currentApp: 'ravelquin' });
+      expect(view.state().user).toMatchObject({ selectedDelveryPos: {}, selectedLocation: null });
+      expect(appRestart.restart).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
@@ -21,12 +21,13 @@ import { offeredBrands } from '../core/config/brandRoot';
 import { setLocale, Trans } from '../core/i18n';
 import { readSetting } from '../core/settings';
 import { normalizeHeight } from '../core/sizing';
-import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
-import type { SubRestaurant } from '../core/types';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../core/store';
+import type { AppSetting, SubRestaurant } from '../core/types';
 import type { RootNavigation } from './navigation/params';
-import { showAlert } from '../platform/alerts';
+import { showAlert, type AlertButton } from '../platform/alerts';
 import { location, POSITION_OPTIONS } from '../platform/location';
 import { appRestart } from '../platform/restart';
+import { backToConfiguredBrand } from './brands/backToConfiguredBrand';
 import { registerPushService } from './push/registerPushService';
 
 export const SPLASH_HOLD_MS = 2500;
@@ -45,9 +46,33 @@ export function subRestaurantsOf(settings: unknown): SubRestaurant[] {
 }
 
 /**
+ * Whether a settings answer is a settings list the app can start on: a non-empty list of `option`
+ * entries. A captive portal's page, broken JSON, an error record or an empty list is a failed start.
+ */
+export function isSettingsList(body: unknown): body is AppSetting[] {
+  return (
+    Array.isArray(body) &&
+    body.length > 0 &&
+    body.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry) && typeof entry.option === 'string')
+  );
+}
+
+/**
+ * The failed start: an alert that restarts the app. When the start ran on a stored brand root, it also
+ * offers to go back to the app's own brand, so that brand can never lock the app.
+ */
+function offerRestart(dispatch: AppDispatch, onStoredBrand: boolean): void {
+  const buttons: AlertButton[] = [{ text: Trans('ok'), onPress: () => appRestart.restart() }];
+  if (onStoredBrand) buttons.push({ text: Trans('backToMainBrand'), onPress: () => void backToConfiguredBrand(dispatch) });
+  showAlert({ title: '', message: Trans('generalError'), buttons, cancelable: false });
+}
+
+/**
  * The start-up screen: loads the settings of the brand root and of the configured root, sets the locale,
  * records whether the app serves several brands, registers for push, and hands over to "Main" 2.5 s
- * after the brand root's settings arrive (or offers a restart when they fail).
+ * after the brand root's settings arrive (or offers a restart when they fail). The hand-over also waits
+ * for the configured root's answer, however slow: the app's mode (one brand or several) is only known
+ * from it, and this screen is the only one that records it.
  */
 export default function Splash() {
   const navigation = useNavigation<RootNavigation<'Splash'>>();
@@ -83,25 +108,19 @@ export default function Splash() {
 
   // The brand root's answer ends the splash; its failure offers a restart.
   const brandDone = useRef(false);
+  const [holdOver, setHoldOver] = useState(false);
   useEffect(() => {
     if (brandRoot.loading || brandDone.current) return;
     brandDone.current = true;
-    if (!brandRoot.error) {
+    if (!brandRoot.error && isSettingsList(brandRoot.data)) {
       startup.current();
-      setTimeout(() => navigation.dispatch(StackActions.replace('Main')), SPLASH_HOLD_MS);
+      setTimeout(() => setHoldOver(true), SPLASH_HOLD_MS);
     } else {
-      setTimeout(
-        () =>
-          showAlert({
-            title: '',
-            message: Trans('generalError'),
-            buttons: [{ text: Trans('ok'), onPress: () => appRestart.restart() }],
-            cancelable: false,
-          }),
-        SPLASH_HOLD_MS,
-      );
+      const stored = store.getState().settingsReducer.restaurantsUrl;
+      const onStoredBrand = rootOf(stored) !== config.baseUrl;
+      setTimeout(() => offerRestart(dispatch, onStoredBrand), SPLASH_HOLD_MS);
     }
-  }, [brandRoot.loading, brandRoot.error, navigation]);
+  }, [brandRoot.loading, brandRoot.error, brandRoot.data, dispatch, store]);
 
   // The configured root's answer tells whether this app serves several brands.
   const configuredDone = useRef(false);
@@ -122,6 +141,14 @@ export default function Splash() {
       dispatch(setCurrentApp(tenantTag));
     }
   }, [configuredRoot.loading, configuredRoot.error, configuredRoot.data, dispatch, store]);
+
+  // Runs after the configured root's answer has been recorded, in the same pass when both end together.
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (!holdOver || configuredRoot.loading || handedOver.current) return;
+    handedOver.current = true;
+    navigation.dispatch(StackActions.replace('Main'));
+  }, [holdOver, configuredRoot.loading, navigation]);
 
   return (
     <ImageBackground

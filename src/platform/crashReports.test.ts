@@ -17,6 +17,12 @@ describe('crash reports', () => {
     expect(init).toHaveBeenCalledWith({ dsn: 'https://key@reports.example.com/42' });
   });
 
+  it('send a caught error with the component stack it was drawn in', () => {
+    const error = new Error('draw failed');
+    crashReports.report(error, '\n    in Home\n    in App');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, { contexts: { react: { componentStack: '\n    in Home\n    in App' } } });
+  });
+
   it('report a failing start without throwing', () => {
     init.mockImplementationOnce(() => {
       throw new Error('bad dsn');

@@ -16,4 +16,11 @@ export const crashReports: CrashReports = {
       return false;
     }
   },
+  report(error, componentStack) {
+    try {
+      Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+    } catch {
+      // a report never stops the app
+    }
+  },
 };

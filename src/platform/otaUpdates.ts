@@ -20,7 +20,9 @@ export const otaUpdates: OtaUpdates = {
     }
   },
 
-  async syncImmediate(onState, onProgress) {
+  // The update service reports no download progress here, so none is passed on: the prompt then shows
+  // no percentage rather than a made-up one.
+  async syncImmediate(onState) {
     const report = (state: UpdateState) => {
       try {
         onState(state);
@@ -36,15 +38,14 @@ export const otaUpdates: OtaUpdates = {
         return;
       }
       report('downloading');
-      onProgress(0, 1);
       const fetched = await Updates.fetchUpdateAsync();
-      onProgress(1, 1);
       if (!fetched.isNew) {
         report('upToDate');
         return;
       }
+      // Installed means running: the new bundle takes over with the reload, so this run never reports
+      // "installed"; a reload that fails is an error and the prompt stays.
       report('installing');
-      report('installed');
       await Updates.reloadAsync();
     } catch {
       report('error');

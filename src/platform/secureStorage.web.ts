@@ -4,7 +4,7 @@ export type { SecureStorage } from './secureStorage.types';
 
 /**
  * The browser has no secure store: secrets stay in the page's local storage, apart from the
- * persisted app record. Failures (storage switched off, quota) read as absent.
+ * persisted app record. A failed read (storage switched off) reads as absent; a failed write rejects.
  */
 const local = (): Storage | null => {
   try {
@@ -23,7 +23,10 @@ export const secureStorage: SecureStorage = {
     }
   },
   async setItem(key, value) {
-    local()?.setItem(key, value);
+    // A write that cannot happen is refused, never dropped: the caller keeps the secret and tries again.
+    const storage = local();
+    if (!storage) throw new Error('Local storage is not available');
+    storage.setItem(key, value);
   },
   async deleteItem(key) {
     local()?.removeItem(key);

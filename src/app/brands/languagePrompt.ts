@@ -1,6 +1,7 @@
-import { applyLanguage, firstUserLogin } from '../../core/actions';
+import { firstUserLogin } from '../../core/actions';
 import type { AppDispatch } from '../../core/store';
 import { showAlert } from '../../platform/alerts';
+import { switchLanguage } from '../drawer/language';
 
 /** The question and its answers read the same in both languages. */
 export const CHOOSE_LANGUAGE = 'Choose Language';
@@ -21,7 +22,7 @@ export function askFirstRunLanguage(dispatch: AppDispatch, arabicDelayMs: number
         text: ARABIC_ANSWER,
         onPress: () => {
           dispatch(firstUserLogin());
-          setTimeout(() => void dispatch(applyLanguage('ar')), arabicDelayMs);
+          setTimeout(() => void switchLanguage(dispatch, 'ar'), arabicDelayMs);
         },
       },
       { text: ENGLISH_ANSWER, onPress: () => void dispatch(firstUserLogin()) },

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { applyLanguage } from '../../core/actions';
 import { request, getAppSettings, type RequestOptions, type RequestResult } from '../../core/api';
 import { plain } from '../../core/store';
 import type { AppSetting } from '../../core/types';
@@ -16,6 +17,10 @@ import { renderAppTree } from '../../testing/drawerHarness';
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), getAppSettings: jest.fn() }));
 // The named endpoints build their calls for real; the request wrapper under them is stood in for.
 jest.mock('../../core/api/request', () => ({ ...jest.requireActual('../../core/api/request'), request: jest.fn() }));
+jest.mock('../../core/actions', () => {
+  const actual = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
+  return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };
+});
 jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => true) }));
 jest.mock('../../platform/storeReview', () => ({ requestReview: jest.fn(async () => true) }));
@@ -228,6 +233,19 @@ describe('Drawer language change', () => {
     expect(callsTo('/user/update-info')).toEqual([]);
     expect(tree.state().lang).toBe('ar');
     expect(restart.calls).toEqual([{ kind: 'rightToLeft', on: true }, { kind: 'restart' }]);
+  });
+
+  it('for a guest whose language could not be stored: no restart, the old language, and the customer is told', async () => {
+    // The step puts the old language back and resolves false when storage refuses the write.
+    jest.mocked(applyLanguage).mockImplementationOnce(() => async () => false);
+    const tree = await openDrawer();
+    await tapRow('العربية');
+    await act(async () => alerts.press('Ok'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('Saving data...')).toBeNull();
+    expect(tree.state().lang).toBe('en');
+    expect(restart.restarts).toBe(0);
+    expect(alerts.shown.at(-1)).toMatchObject({ message: 'The language could not be changed, please try again', cancelable: false });
   });
 
   it.each<[string, string, string]>([

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { applyLanguage, fetchAppSettings } from '../../core/actions';
+import { fetchAppSettings } from '../../core/actions';
 import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readLook, readSetting, useSettings, type SocialLink } from '../../core/settings';
 import { font, height, normalizeHeight, normalizeWidth, width } from '../../core/sizing';
@@ -19,7 +19,7 @@ import { share } from '../../platform/share';
 import { requestReview } from '../../platform/storeReview';
 import { offeredBrands, platformSiteUrl } from '../brands/brandRoot';
 import { RestaurantsModal } from '../brands/RestaurantsModal';
-import { saveCustomerLanguage, targetLanguage } from './language';
+import { saveCustomerLanguage, switchLanguage, targetLanguage } from './language';
 import { navigateToTarget, openSignIn } from '../navigation/navigate';
 import { fetchDrawerPages, rowAction, type ContentPage } from './pages';
 
@@ -107,13 +107,13 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
     async (target: 'ar' | 'en') => {
       setSaving(true);
       if (!signedIn) {
-        // The sheet stays up until the restart.
-        void dispatch(applyLanguage(target));
+        // The sheet stays up until the restart, or until the customer is told that it will not come.
+        if (!(await switchLanguage(dispatch, target))) setSaving(false);
         return;
       }
       const saved = await saveCustomerLanguage(accessToken as string, target);
       setSaving(false);
-      if (saved) setTimeout(() => void dispatch(applyLanguage(target)), LANGUAGE_SWITCH_DELAY_MS);
+      if (saved) setTimeout(() => void switchLanguage(dispatch, target), LANGUAGE_SWITCH_DELAY_MS);
     },
     [accessToken, dispatch, signedIn],
   );

@@ -353,12 +353,24 @@ describe('applyLanguage', () => {
     expect(storedAtRestart).toBe(JSON.stringify(lang));
   });
 
-  it('restarts even when writing the store fails', async () => {
-    const { store } = await boot();
+  it('does not restart when storage refuses the write, and puts the old language and direction back', async () => {
+    const { store, flushStore, storage } = await boot();
+    store.dispatch(plain.applyLanguage('ar'));
+    await flushStore();
+    storage.setItem = async () => {
+      throw new Error('disk full');
+    };
     const restart = createFakeRestart();
-    const applyLanguage = createApplyLanguage({ flush: () => Promise.reject(new Error('disk full')), restart });
-    await store.dispatch(applyLanguage('en'));
-    expect(restart.restarts).toBe(1);
+    const applyLanguage = createApplyLanguage({ flush: flushStore, restart });
+
+    await expect(store.dispatch(applyLanguage('en'))).resolves.toBe(false);
+
+    expect(restart.restarts).toBe(0);
+    expect(store.getState().lang).toBe('ar');
+    expect(restart.calls).toEqual([
+      { kind: 'rightToLeft', on: false },
+      { kind: 'rightToLeft', on: true },
+    ]);
   });
 });
 

@@ -170,20 +170,28 @@ export const RESTART_DELAY_MS = 10;
 
 /**
  * Builds `applyLanguage`: stores the language, sets the layout direction for the next start, waits
- * until the store is written, then restarts the app.
+ * until the store is written, then restarts the app. Resolves whether it restarts.
+ *
+ * When storage refuses the write, a restart would come back in the old language (or without the
+ * customer's token), so nothing restarts: the old language and direction are put back and the step
+ * resolves false for the caller to tell the customer.
  */
 export function createApplyLanguage({ flush, restart }: ApplyLanguageDeps) {
-  return (lang: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+  return (lang: string): AppThunk<Promise<boolean>> =>
+    async (dispatch, getState) => {
+      const previous = getState().lang;
       dispatch(plain.applyLanguage(lang));
       restart.setRightToLeft(lang === 'ar');
       try {
         await flush();
       } catch {
-        // The restart follows anyway; the language is what storage last took.
+        dispatch(plain.applyLanguage(previous));
+        restart.setRightToLeft(previous === 'ar');
+        return false;
       }
       await new Promise<void>((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
       restart.restart();
+      return true;
     };
 }
 

@@ -198,9 +198,9 @@ afterEach(() => {
 });
 
 describe('tables', () => {
-  it('hold 275 keys each: 274 shared, plus one key of their own', () => {
-    expect(Object.keys(ar)).toHaveLength(275);
-    expect(Object.keys(en)).toHaveLength(275);
+  it('hold 279 keys each: 278 shared, plus one key of their own', () => {
+    expect(Object.keys(ar)).toHaveLength(279);
+    expect(Object.keys(en)).toHaveLength(279);
     expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['InstalledgUpdate']);
     expect(Object.keys(en).filter((key) => !(key in ar))).toEqual(['InstalledUpdate']);
     expect(translations).toEqual({ ar, en });

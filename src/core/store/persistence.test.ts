@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { createFakeSecureStorage } from '../../platform/secureStorage.fake';
 import { plain } from './plainActions';
-import { createAppStore, PERSIST_KEY, PERSIST_VERSION, TOKEN_KEYS } from './persistence';
+import { createAppStore, PERSIST_KEY, PERSIST_VERSION, StoreWriteError, TOKEN_KEYS, TOKEN_RETRY_MS } from './persistence';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -77,6 +77,45 @@ describe('persistence', () => {
     expect(again.store.getState().user.userProfile).toEqual({});
   });
 
+  it('counts a token as kept only once the secure store took it, and tries a refused write again', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryStorage();
+      const secure = createFakeSecureStorage();
+      const setItem = secure.setItem;
+      let refusals = 2;
+      secure.setItem = async (key, value) => {
+        if (refusals-- > 0) throw new Error('keychain locked');
+        return setItem(key, value);
+      };
+      const app = await boot(storage, secure);
+      app.store.dispatch(plain.userProfile({ access_token: 'fresh-token' }));
+      await expect(app.flushStore()).rejects.toBeInstanceOf(StoreWriteError);
+      expect(secure.entries.has(TOKEN_KEYS.userProfile)).toBe(false);
+
+      // Nothing else changes in the store: the retry alone brings the token in.
+      await jest.advanceTimersByTimeAsync(TOKEN_RETRY_MS);
+      expect(secure.entries.get(TOKEN_KEYS.userProfile)).toBe('fresh-token');
+      await expect(app.flushStore()).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports a stored record that storage refused', async () => {
+    const storage = memoryStorage();
+    const app = await boot(storage);
+    const setItem = storage.setItem;
+    storage.setItem = async () => {
+      throw new Error('quota');
+    };
+    app.store.dispatch(plain.applyLanguage('ar'));
+    await expect(app.flushStore()).rejects.toBeInstanceOf(StoreWriteError);
+    storage.setItem = setItem;
+    app.store.dispatch(plain.firstLogin(true));
+    await expect(app.flushStore()).resolves.toBeUndefined();
+  });
+
   it('does not wipe the stored token while the restore is still running', async () => {
     const storage = memoryStorage();
     const secure = createFakeSecureStorage(20);
@@ -93,9 +132,7 @@ describe('persistence', () => {
   const goodMeta = slice({ version: PERSIST_VERSION, rehydrated: true });
   it.each([
     ['not JSON at all', '{{{ broken'],
-    ['a slice that is not JSON', JSON.stringify({ lang: 'not-json"', _persist: goodMeta })],
-    ['a settings list that is not a list', JSON.stringify({ settingsReducer: slice({ appSettingsData: 'oops' }), _persist: goodMeta })],
-    ['a profile that is not a record', JSON.stringify({ user: slice({ userProfile: 'token' }), _persist: goodMeta })],
+    ['not a record', JSON.stringify(['lang'])],
     ['another version', JSON.stringify({ lang: slice('ar'), _persist: slice({ version: 99, rehydrated: true }) })],
     ['no version at all', JSON.stringify({ lang: slice('ar') })],
   ])('starts from the initial state when the stored record is %s', async (_name, raw) => {
@@ -104,6 +141,55 @@ describe('persistence', () => {
     expect(state.lang).toBe('en');
     expect(state.settingsReducer.appSettingsData).toEqual([]);
     expect(state.user.userProfile).toEqual({});
+  });
+
+  // A signed-in customer of a chosen brand, who answered the language question.
+  const kestrelio = 'http://kestrelio.localhost:4010';
+  const sound = {
+    lang: 'ar',
+    user: {
+      userProfile: { identity: { id: 3 } },
+      userInfo: { name: 'Sara' },
+      firstLogin: true,
+      selectedLocation: { latitude: 1, longitude: 2 },
+    },
+    settingsReducer: { restaurantsUrl: kestrelio, currentApp: 'kestrelio', moreBrand: true, appSettingsData: [{ option: 'a', value: 1 }] },
+    cars: { allCars: [{ id: 1 }] },
+    favoriteReducer: { wishList: [{ id: 5 }] },
+    cartReducer: { cartKey: 'cart-1', allowUsePoints: true },
+  };
+  it.each<[string, keyof typeof sound, unknown]>([
+    ['a language other than ar and en', 'lang', 'fr'],
+    ['a language that is not a text', 'lang', 7],
+    ['a settings list that is not a list', 'settingsReducer', { ...sound.settingsReducer, appSettingsData: 'oops' }],
+    ['a brand flag that is not a flag', 'settingsReducer', { ...sound.settingsReducer, moreBrand: 'yes' }],
+    ['a profile that is not a record', 'user', { ...sound.user, userProfile: 'token' }],
+    ['a first-run flag that is not a flag', 'user', { ...sound.user, firstLogin: 'true' }],
+    ['a location without numbers', 'user', { ...sound.user, selectedLocation: { latitude: 'north' } }],
+    ['vehicles that are not a list', 'cars', { allCars: { id: 1 } }],
+    ['favourites that are not records', 'favoriteReducer', { wishList: [5] }],
+    ['a cart key that is not a text', 'cartReducer', { cartKey: 12 }],
+  ])('drops only the slice that holds %s', async (_name, bad, value) => {
+    const stored = { ...sound, [bad]: value };
+    const raw = JSON.stringify({
+      ...Object.fromEntries(Object.entries(stored).map(([key, v]) => [key, slice(v)])),
+      _persist: goodMeta,
+    });
+    const state = (await boot(memoryStorage({ [STORAGE_KEY]: raw }))).store.getState();
+    const initial = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() }).store.getState();
+    expect(state[bad]).toEqual(initial[bad]);
+    for (const key of Object.keys(sound) as (keyof typeof sound)[]) {
+      if (key === bad) continue;
+      if (typeof sound[key] === 'string') expect(state[key]).toBe(sound[key]);
+      else expect(state[key]).toMatchObject(sound[key] as object);
+    }
+  });
+
+  it('drops only a slice that is not JSON', async () => {
+    const raw = JSON.stringify({ lang: 'not-json"', settingsReducer: slice({ currentApp: 'kestrelio' }), _persist: goodMeta });
+    const state = (await boot(memoryStorage({ [STORAGE_KEY]: raw }))).store.getState();
+    expect(state.lang).toBe('en');
+    expect(state.settingsReducer.currentApp).toBe('kestrelio');
   });
 
   it('fills fields that a stored slice lacks from their initial values', async () => {

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   createTransform,
   FLUSH,
-  getStoredState as readStoredRecord,
+  KEY_PREFIX,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -19,6 +19,7 @@ import { z } from 'zod';
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { isAcceptedBrandRoot } from '../config/brandRoot';
 import { reducers, type UserState } from './reducers';
+import { parseStoredRecord } from './storedSlices';
 
 export const PERSIST_KEY = 'root';
 /** Raised whenever the stored record changes shape; a record of another version is not restored. */
@@ -36,39 +37,6 @@ const HOLDERS = Object.keys(TOKEN_KEYS) as TokenHolder[];
 export const rootReducer = combineReducers(reducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
-const record = z.record(z.string(), z.unknown());
-const list = z.array(z.unknown());
-
-/** What a stored record must look like to be restored; unknown extra fields are kept. */
-export const storedRecordSchema = z.looseObject({
-  _persist: z.looseObject({ version: z.literal(PERSIST_VERSION) }),
-  cartReducer: z
-    .looseObject({ ordersInCart: list.optional(), totalPrice: z.number().optional(), totalCount: z.number().optional() })
-    .optional(),
-  lang: z.string().optional(),
-  user: z
-    .looseObject({
-      userProfile: record.optional(),
-      userInfo: record.optional(),
-      selectedDelveryPos: record.optional(),
-      selectedDelveryPosEn: record.optional(),
-      firstLogin: z.boolean().optional(),
-    })
-    .optional(),
-  settingsReducer: z
-    .looseObject({
-      appSettingsData: list.optional(),
-      loading: z.boolean().optional(),
-      error: z.boolean().optional(),
-      restaurantsUrl: z.string().nullable().optional(),
-      appTenants: list.optional(),
-      appSubRestaurants: list.optional(),
-    })
-    .optional(),
-  cars: z.looseObject({ allCars: list.optional() }).optional(),
-  favoriteReducer: z.looseObject({ wishList: list.optional() }).optional(),
-});
-
 const tokenOf = (holder: unknown): string | undefined => {
   if (!holder || typeof holder !== 'object') return undefined;
   const token = (holder as { access_token?: unknown }).access_token;
@@ -80,11 +48,56 @@ const tokensOfUser = (user: Partial<UserState> | undefined): Tokens => ({
   userInfo: tokenOf(user?.userInfo),
 });
 
-/** Keeps the access tokens in the secure store and out of the stored record. */
+/** The first pause before a refused token write is tried again; it doubles up to the cap. */
+export const TOKEN_RETRY_MS = 1000;
+const TOKEN_RETRY_CAP_MS = 30000;
+
+/**
+ * Keeps the access tokens in the secure store and out of the stored record. A token counts as kept only
+ * once the secure store has confirmed its write; a refused write is tried again, with a growing pause,
+ * until the store takes it or the token changes again.
+ */
 function createTokenVault(secure: SecureStorage) {
-  let loaded: Tokens = { userProfile: undefined, userInfo: undefined };
-  let written: Tokens = { ...loaded };
-  let pending: Promise<unknown> = Promise.resolve();
+  let kept: Tokens = { userProfile: undefined, userInfo: undefined };
+  let wanted: Tokens = { ...kept };
+  let running: Promise<boolean> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryMs = TOKEN_RETRY_MS;
+
+  const unkept = () => HOLDERS.find((h) => wanted[h] !== kept[h]);
+
+  /** Writes one changed token at a time, the newest value each time, until all are kept or one is refused. */
+  async function drain(): Promise<boolean> {
+    for (let h = unkept(); h; h = unkept()) {
+      const value = wanted[h];
+      try {
+        await (value ? secure.setItem(TOKEN_KEYS[h], value) : secure.deleteItem(TOKEN_KEYS[h]));
+      } catch {
+        return false;
+      }
+      kept = { ...kept, [h]: value };
+    }
+    return true;
+  }
+
+  function retryLater() {
+    if (retryTimer) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      void write();
+    }, retryMs);
+    retryMs = Math.min(retryMs * 2, TOKEN_RETRY_CAP_MS);
+  }
+
+  function write(): Promise<boolean> {
+    running ??= drain().then((ok) => {
+      running = null;
+      if (ok) retryMs = TOKEN_RETRY_MS;
+      else retryLater();
+      return ok;
+    });
+    return running;
+  }
 
   return {
     async load(): Promise<Tokens> {
@@ -97,25 +110,20 @@ function createTokenVault(secure: SecureStorage) {
           }
         }),
       );
-      loaded = { userProfile: values[0], userInfo: values[1] };
-      written = { ...loaded };
-      return loaded;
+      kept = { userProfile: values[0], userInfo: values[1] };
+      wanted = { ...kept };
+      return kept;
     },
-    get loaded() {
-      return loaded;
-    },
-    /** Writes what changed since the last write; writes are chained so they land in order. */
+    /** Takes the tokens of the current state and writes those that changed. */
     sync(current: Tokens) {
-      for (const h of HOLDERS) {
-        if (current[h] === written[h]) continue;
-        written = { ...written, [h]: current[h] };
-        const value = current[h];
-        pending = pending
-          .then(() => (value ? secure.setItem(TOKEN_KEYS[h], value) : secure.deleteItem(TOKEN_KEYS[h])))
-          .catch(() => undefined);
-      }
+      wanted = current;
+      if (unkept()) void write();
     },
-    settled: () => pending,
+    /** Resolves whether every token of the state is kept, after the writes under way have ended. */
+    async settled(): Promise<boolean> {
+      if (running) await running;
+      return unkept() === undefined || write();
+    },
   };
 }
 
@@ -142,8 +150,33 @@ export interface StoreDeps {
   secure: SecureStorage;
 }
 
-export function createAppStore({ storage, secure }: StoreDeps) {
+/** Raised by `flushStore` when storage or the secure store refused the current state. */
+export class StoreWriteError extends Error {
+  constructor(what: 'record' | 'tokens') {
+    super(`The ${what} could not be written`);
+    this.name = 'StoreWriteError';
+  }
+}
+
+const persistMeta = z.looseObject({ version: z.literal(PERSIST_VERSION) });
+
+export function createAppStore({ storage: deviceStorage, secure }: StoreDeps) {
   const vault = createTokenVault(secure);
+  // Whether the last write of the record was taken. redux-persist would only log a refusal, so it is
+  // kept here for `flushStore` to report.
+  let recordWritten = true;
+  const storage: Storage = {
+    getItem: (key: string) => deviceStorage.getItem(key),
+    removeItem: (key: string) => deviceStorage.removeItem(key),
+    setItem: async (key: string, value: string) => {
+      try {
+        await deviceStorage.setItem(key, value);
+        recordWritten = true;
+      } catch {
+        recordWritten = false;
+      }
+    },
+  };
 
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -155,19 +188,18 @@ export function createAppStore({ storage, secure }: StoreDeps) {
     blacklist: ['CarReducer' as keyof RootState],
     transforms: [stripTokens as never],
     stateReconciler: autoMergeLevel2,
-    // Reads the record and the tokens; a record that cannot be read, is of another version or
-    // does not have the expected shape is dropped and the app starts from the initial state.
+    // Reads the record and the tokens. A record that cannot be read or is of another version is dropped
+    // and the app starts from the initial state; within a readable record, a slice that does not have
+    // its type is dropped alone and starts from its initial value.
     getStoredState: async (config) => {
       const tokens = await vault.load();
-      let stored: unknown;
+      let restored: (Partial<RootState> & Record<string, unknown>) | undefined;
       try {
-        stored = await readStoredRecord(config);
+        restored = parseStoredRecord(await config.storage.getItem(`${KEY_PREFIX}${config.key}`)) as typeof restored;
       } catch {
         return undefined;
       }
-      if (stored === undefined) return undefined;
-      if (!storedRecordSchema.safeParse(stored).success) return undefined;
-      const restored = stored as Partial<RootState> & Record<string, unknown>;
+      if (!restored || !persistMeta.safeParse(restored._persist).success) return undefined;
       // A stored brand root is used only when it is exactly the root of a brand of this platform.
       const root = restored.settingsReducer?.restaurantsUrl;
       if (restored.settingsReducer && root != null && !isAcceptedBrandRoot(root)) {
@@ -203,10 +235,14 @@ export function createAppStore({ storage, secure }: StoreDeps) {
 
   const persistor = persistStore(store);
 
-  /** Resolves once the current state has been written: the stored record and the tokens. */
+  /**
+   * Resolves once the current state has been written: the stored record and the tokens. Rejects with a
+   * `StoreWriteError` when either was refused (the tokens are then tried again in the background).
+   */
   async function flushStore(): Promise<void> {
     await persistor.flush();
-    await vault.settled();
+    if (!recordWritten) throw new StoreWriteError('record');
+    if (!(await vault.settled())) throw new StoreWriteError('tokens');
   }
 
   return { store, persistor, flushStore };

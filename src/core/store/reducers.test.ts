@@ -81,6 +81,24 @@ describe('reducers', () => {
     for (const other of Object.keys(before) as (keyof typeof before)[]) if (other !== key) expect(after[other]).toBe(before[other]);
   });
 
+  it('signing out also drops the token held in the user details, and keeps the rest of them', () => {
+    let s = root(initial(), plain.userProfile({ access_token: 'p-token' }));
+    s = root(s, plain.userInfo({ access_token: 'i-token', name: 'Sara' }));
+    s = root(s, plain.userProfile({ access_token: 'p-token-2' }));
+    expect(s.user.userInfo).toEqual({ access_token: 'i-token', name: 'Sara' });
+    s = root(s, plain.userProfile({}));
+    expect(s.user.userProfile).toEqual({});
+    expect(s.user.userInfo).toEqual({ name: 'Sara' });
+  });
+
+  it('never keeps a brand or tenant whose sub-domain does not make a root of this platform', () => {
+    const hostile = [{ sub_domain: 'evil.example/' }, { sub_domain: 'a.b' }, { sub_domain: 42 }, null, { logo: 'x' }];
+    let s = root(initial(), plain.appSubRestaurants([{ sub_domain: 'kestrelio' }, ...hostile] as never));
+    expect(s.settingsReducer.appSubRestaurants).toEqual([{ sub_domain: 'kestrelio' }]);
+    s = root(s, plain.appTenants(['kestrelio', 'evil.example:80', '', 'x/y']));
+    expect(s.settingsReducer.appTenants).toEqual(['kestrelio']);
+  });
+
   it('keeps the settings list on an error and clears the error on the next success', () => {
     const list = [{ option: 'currency', value: { name: 'SAR' } }];
     let s = root(initial(), plain.settingsSuccess(list));

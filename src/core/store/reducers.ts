@@ -14,6 +14,7 @@ import type {
   UserProfile,
   Vehicle,
 } from '../types';
+import { buildBrandRoot, offeredBrands } from '../config/brandRoot';
 import { plain, type DeviceCartLine } from './plainActions';
 
 export interface CartState {
@@ -127,6 +128,15 @@ function storeField<S extends object, K extends keyof S, P extends S[K]>(builder
   builder.addCase(creator, (state, action) => ({ ...(state as S), [field]: action.payload }) as S);
 }
 
+const hasToken = (holder: { access_token?: unknown } | null | undefined) =>
+  typeof holder?.access_token === 'string' && holder.access_token !== '';
+
+function withoutToken(info: UserInfo): UserInfo {
+  if (!info || typeof info !== 'object' || !('access_token' in info)) return info;
+  const { access_token: _dropped, ...rest } = info;
+  return rest;
+}
+
 const price = (line: DeviceCartLine) => Number(line.price) || 0;
 const count = (line: DeviceCartLine) => Number(line.count) || 1;
 
@@ -203,7 +213,12 @@ export const user = createReducer(initialUser, (builder) => {
   storeField(builder, plain.deliveryPositionEn, 'selectedDelveryPosEn');
   storeField(builder, plain.saveLocation, 'selectedLocation');
   storeField(builder, plain.saveAddress, 'addres');
-  storeField(builder, plain.userProfile, 'userProfile');
+  builder.addCase(plain.userProfile, (state, { payload }) => ({
+    ...(state as UserState),
+    userProfile: payload,
+    // Signing out (a profile without a token) also drops the copy of the token in the user details.
+    userInfo: hasToken(payload) ? state.userInfo : withoutToken(state.userInfo as UserInfo),
+  }));
   storeField(builder, plain.userInfo, 'userInfo');
   storeField(builder, plain.locationName, 'locationName');
   storeField(builder, plain.fullAddress, 'fullAddress');
@@ -221,11 +236,18 @@ export const settingsReducer = createReducer(initialSettings, (builder) => {
     }))
     .addCase(plain.settingsError, (state) => ({ ...(state as SettingsState), error: true, loading: false }));
   storeField(builder, plain.appBaseUrl, 'restaurantsUrl');
-  storeField(builder, plain.appTenants, 'appTenants');
+  builder.addCase(plain.appTenants, (state, { payload }) => ({
+    ...(state as SettingsState),
+    appTenants: Array.isArray(payload) ? payload.filter((tenant) => buildBrandRoot(tenant) !== null) : [],
+  }));
   storeField(builder, plain.currentApp, 'currentApp');
   storeField(builder, plain.clearMoreBrandModal, 'clearMoreBrandModal');
   storeField(builder, plain.appType, 'moreBrand');
-  storeField(builder, plain.appSubRestaurants, 'appSubRestaurants');
+  // A brand whose sub-domain does not make a root of this platform is never offered, so never kept.
+  builder.addCase(plain.appSubRestaurants, (state, { payload }) => ({
+    ...(state as SettingsState),
+    appSubRestaurants: offeredBrands(payload),
+  }));
 });
 
 export const cars = createReducer(initialCars, (builder) => {
