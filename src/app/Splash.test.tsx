@@ -116,18 +116,26 @@ describe('Splash', () => {
     }
   });
 
-  it('on a slow platform that answers one settings call after the other, hands over only once the brand mode is recorded', async () => {
-    // Each settings call to a root waits for the one before it and takes 3 s, as a browser does with
-    // identical requests on a slow line: the configured root's answer comes after the brand root's hold.
-    const answeredAt = new Map<string, Promise<void>>();
-    (client.get as jest.Mock).mockImplementation((url: string) => {
-      const before = answeredAt.get(url) ?? Promise.resolve();
-      const done = before.then(() => new Promise<void>((r) => setTimeout(r, 3000)));
-      answeredAt.set(url, done);
-      return done.then(() => ({ data: url === `${BASE}/api/v2/app/settings` ? configuredSettings : brandSettings }));
-    });
+  it('on a slow platform, hands over only once the configured root has told the brand mode', async () => {
+    // The stored brand root answers after 3 s, the configured root (which names the brands) after 6 s:
+    // the hold after the brand root's answer ends before the brand mode is known.
+    const KESTRELIO = 'http://kestrelio.localhost:4010';
+    const delayOf = (url: string) => (url === `${BASE}/api/v2/app/settings` ? 6000 : 3000);
+    (client.get as jest.Mock).mockImplementation(
+      (url: string) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ data: url === `${BASE}/api/v2/app/settings` ? configuredSettings : brandSettings }), delayOf(url)),
+        ),
+    );
     (client.request as jest.Mock).mockImplementation(() => new Promise(() => undefined));
-    const view = await renderWithApp(Splash, { name: 'Splash', routes: ['Main'] });
+    const view = await renderWithApp(Splash, {
+      name: 'Splash',
+      routes: ['Main'],
+      prepare: (d) => {
+        d(plain.currentApp('kestrelio'));
+        d(plain.appBaseUrl(KESTRELIO));
+      },
+    });
 
     // Time moves in small steps, so each answer is drawn when it comes.
     const advance = async (ms: number) => {
@@ -135,10 +143,12 @@ describe('Splash', () => {
     };
     await advance(3000 + SPLASH_HOLD_MS);
     expect(view.currentRoute()?.name).toBe('Splash');
-    await advance(6000 - 3000 - SPLASH_HOLD_MS);
+    await advance(6000 - 3000 - SPLASH_HOLD_MS + 200);
     expect(view.currentRoute()?.name).toBe('Main');
     // Home reads these: the brand switcher shows and the single-brand language question is not asked.
-    expect(view.state().settingsReducer).toMatchObject({ moreBrand: true, currentApp: 'ravelquin', restaurantsUrl: BASE });
+    expect(view.state().settingsReducer).toMatchObject({ moreBrand: true, currentApp: 'kestrelio', restaurantsUrl: KESTRELIO });
+    // Lets every call still under way settle, so that none is shared with the next test.
+    await advance(7000);
   });
 
   describe('a failed start', () => {

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RestaurantsModal } from '../../app/brands/RestaurantsModal';
+import { switchLanguage } from '../../app/drawer/language';
 import { navigateToTarget } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
 import { AppText } from '../../components/AppText';
@@ -11,7 +12,7 @@ import { Button } from '../../components/Button';
 import { ButtonHeight } from '../../components/ButtonHeight';
 import { ICONS, IMAGES, RightArrow } from '../../components/icons';
 import { SwiperBanner } from '../../components/SwiperBanner';
-import { applyLanguage, fetchAppSettings, firstUserLogin } from '../../core/actions';
+import { fetchAppSettings, firstUserLogin } from '../../core/actions';
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
 import { config } from '../../core/config';
 import { Trans, isRTL } from '../../core/i18n';
@@ -44,7 +45,7 @@ function useFirstRunPrompt(moreBrand: boolean, firstLogin: boolean) {
       text: 'عربي',
       onPress: () => {
         dispatch(firstUserLogin());
-        setTimeout(() => void dispatch(applyLanguage('ar')), LANGUAGE_SWITCH_DELAY_MS);
+        setTimeout(() => void switchLanguage(dispatch, 'ar'), LANGUAGE_SWITCH_DELAY_MS);
       },
     };
     const english = { text: 'English', onPress: () => dispatch(firstUserLogin()) };
