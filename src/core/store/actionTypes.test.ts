@@ -44,18 +44,20 @@ const TYPES: [keyof typeof T, string][] = [
   ['REMOVE_FORM_WISHLIST', 'REMOVE_FORM_WISHLIST'],
 ];
 
+const constants: Record<string, string> = { ...T };
+
 describe('action types', () => {
   it.each(TYPES)('%s is "%s"', (name, value) => {
-    expect(T[name]).toBe(value);
+    expect(constants[name]).toBe(value);
   });
 
   it('has no constant outside the table, and no two constants share a value', () => {
-    expect(Object.keys(T).sort()).toEqual(TYPES.map(([name]) => name).sort());
-    expect(new Set(Object.values(T)).size).toBe(TYPES.length);
+    expect(Object.keys(constants).sort()).toEqual(TYPES.map(([name]) => name).sort());
+    expect(new Set(Object.values(constants)).size).toBe(TYPES.length);
   });
 
   it('only the three settings types begin with "HOME_SETTINGS_"', () => {
-    const home = Object.entries(T).filter(([, value]) => value.startsWith('HOME_SETTINGS_'));
+    const home = Object.entries(constants).filter(([, value]) => value.startsWith('HOME_SETTINGS_'));
     expect(home.map(([name]) => name).sort()).toEqual(['APP_SETTINGS_ERRORR', 'APP_SETTINGS_LOADING', 'APP_SETTINGS_SUCCESS']);
   });
 });
