@@ -66,12 +66,21 @@ function customer(lang, subDomain) {
 
 const open = (browser, lang, subDomain) => openPage(browser, { locale: TEXT[lang].locale, storage: customer(lang, subDomain) });
 
-/** The start-failure alert: its text, and its one button, which restarts the app. */
+/**
+ * The start-failure alert: its text, and its one button, which restarts the app. A call that timed out
+ * brings the connection alert first; its "Ok" leads on to the start-failure alert.
+ */
 async function startFailure(page, lang, timeout = 20000) {
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout });
-  assert.match(await dialog.innerText(), new RegExp(TEXT[lang].generalError));
   const ok = dialog.getByRole('button', { name: TEXT[lang].ok, exact: true });
+  for (let seen = 0; ; seen += 1) {
+    await dialog.waitFor({ timeout });
+    const text = await dialog.innerText();
+    if (text.includes(TEXT[lang].generalError)) break;
+    assert.ok(seen < 2, `the alerts never came to the start failure; the last said: ${text}`);
+    await ok.click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  }
   assert.equal(await ok.count(), 1, 'the alert offers its restart');
   return ok;
 }
