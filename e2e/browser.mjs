@@ -70,6 +70,39 @@ export async function setSettingsMode(tenant, mode) {
   if (!res.ok) throw new Error(`settings-mode answered ${res.status}`);
 }
 
+const platformUrl = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
+
+/**
+ * Sets fake-platform's fault switches, for one brand with `tenant`, else for every brand: `settings`
+ * ("ok", "fail", "hang", "html", "broken-json", "error-record", "empty-list"), `answers` ("ok", "hang",
+ * "close"), `delayMs`, `bannerImage` ("ok", "number", "list", "record") and `pickupOnlyMap`.
+ */
+export async function setFaults(switches) {
+  const res = await fetch(`${platformUrl()}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!res.ok) throw new Error(`faults answered ${res.status}: ${await res.text()}`);
+}
+
+/** The requests fake-platform has seen, as "METHOD host/path" (read from here: no page may read them). */
+export async function seenRequests() {
+  const res = await fetch(`${platformUrl()}/__control/requests`);
+  if (!res.ok) throw new Error(`requests answered ${res.status}`);
+  return (await res.json()).map((r) => `${r.method} ${r.host}${r.url}`);
+}
+
+/** Waits until fake-platform has seen a request for which `test("METHOD host/path")` holds. */
+export async function waitForRequest(test, { timeout = 10000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if ((await seenRequests()).some(test)) return;
+    if (Date.now() > until) throw new Error(`no such request seen within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Forgets customers, carts, orders and test modes on fake-platform. */
 export async function resetPlatform() {
   await fetch(`${process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010'}/__control/reset`, { method: 'POST' });

@@ -9,7 +9,8 @@ const platform = await startPlatform();
 const web = await startWeb();
 let code = 1;
 try {
-  const dir = join(ROOT, 'e2e/tests');
+  // E2E_TESTS_DIR runs another folder of browser tests (e2e/pending, say); the default is e2e/tests.
+  const dir = join(ROOT, process.env.E2E_TESTS_DIR ?? 'e2e/tests');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.test.mjs'))
     .filter((f) => !process.argv[2] || f.includes(process.argv[2]))

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type PlatformOptions } from './app';
+import { faultsFromEnv } from './faults';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string };
 type SendOptions = { method?: string; host?: string; headers?: Record<string, string>; body?: unknown; timeoutMs?: number };
@@ -364,6 +365,187 @@ describe('fake-platform', () => {
     });
   });
 
+  describe('control routes', () => {
+    const fromPage = { origin: 'http://127.0.0.1:8081' };
+
+    it.each([
+      ['GET', '/__control/requests'],
+      ['GET', '/__control/health'],
+      ['POST', '/__control/reset'],
+      ['POST', '/__control/faults'],
+      ['POST', '/__control/settings-mode'],
+      ['OPTIONS', '/__control/requests'],
+    ])('%s %s refuses a request from a web page, without CORS headers', async (method, path) => {
+      const answer = await send(port, path, {
+        method,
+        headers: fromPage,
+        body: method === 'POST' ? { tenant: 'kestrelio', settings: 'fail' } : undefined,
+      });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it('a page cannot reset or switch anything, nor read the headers the app sent', async () => {
+      await send(port, '/__control/faults', { method: 'POST', body: { tenant: 'kestrelio', settings: 'fail' } });
+      await send(port, '/api/v2/app/settings', { host: `ravelquin.localhost:${port}`, headers: { authorization: 'Bearer secret' } });
+      await send(port, '/__control/reset', { method: 'POST', headers: fromPage });
+      await send(port, '/__control/faults', { method: 'POST', headers: fromPage, body: { settings: 'hang' } });
+      expect((await send(port, '/api/v2/app/settings', { host: `kestrelio.localhost:${port}` })).status).toBe(500);
+      expect((await send(port, '/api/v2/app/settings', { host: `dunmarrow.localhost:${port}` })).status).toBe(200);
+      const log = await send(port, '/__control/requests', { headers: fromPage });
+      expect(log.text).not.toContain('secret');
+      expect((await send(port, '/__control/requests')).text).toContain('Bearer secret');
+    });
+  });
+
+  describe('fault switches', () => {
+    const setFaults = (body: Record<string, unknown>) => send(port, '/__control/faults', { method: 'POST', body });
+    const settingsOf = (sub: string, timeoutMs?: number) =>
+      send(port, '/api/v2/app/settings', { host: `${sub}.localhost:${port}`, timeoutMs });
+
+    const parses = (text: string) => {
+      try {
+        JSON.parse(text);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+
+    it.each([
+      ['html', /^text\/html/, (text: string) => expect([parses(text), text]).toEqual([false, expect.stringContaining('<html')])],
+      ['broken-json', /^application\/json/, (text: string) => expect(parses(text)).toBe(false)],
+      [
+        'error-record',
+        /^application\/json/,
+        (text: string) => expect(JSON.parse(text)).toEqual({ status: false, message: expect.any(String) }),
+      ],
+      ['empty-list', /^application\/json/, (text: string) => expect(JSON.parse(text)).toEqual([])],
+    ])('settings "%s" answers 200 with a body that is no settings list, for that brand only', async (mode, type, check) => {
+      expect((await setFaults({ tenant: 'kestrelio', settings: mode })).status).toBe(200);
+      const answer = await settingsOf('kestrelio');
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(type);
+      check(answer.text);
+      expect(JSON.parse((await settingsOf('ravelquin')).text)).toEqual(
+        expect.arrayContaining([expect.objectContaining({ option: 'tenant' })]),
+      );
+    });
+
+    it.each([
+      ['hang', 'client time-out'],
+      ['close', /socket hang up|ECONNRESET/],
+    ])('a brand whose answers "%s" never answers anything, while the others do', async (answers, failure) => {
+      await setFaults({ tenant: 'dunmarrow', answers });
+      for (const path of ['/api/v2/app/settings', '/api/v2/banners', '/static/logo.svg'])
+        await expect(send(port, path, { host: `dunmarrow.localhost:${port}`, timeoutMs: 300 })).rejects.toThrow(failure);
+      expect((await settingsOf('ravelquin', 300)).status).toBe(200);
+      // The browser's preflight still passes, so the page sees the request itself fail.
+      const preflight = await send(port, '/api/v2/app/settings', {
+        method: 'OPTIONS',
+        host: `dunmarrow.localhost:${port}`,
+        headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.status).toBe(204);
+    });
+
+    it('a slow brand answers everything only after its delay; a server-wide delay slows every brand', async () => {
+      await setFaults({ tenant: 'kestrelio', delayMs: 5000 });
+      await expect(settingsOf('kestrelio', 300)).rejects.toThrow('client time-out');
+      await expect(send(port, '/api/v2/banners', { host: `kestrelio.localhost:${port}`, timeoutMs: 300 })).rejects.toThrow(
+        'client time-out',
+      );
+      expect((await settingsOf('ravelquin', 300)).status).toBe(200);
+
+      await setFaults({ delayMs: 200 });
+      const started = Date.now();
+      expect((await settingsOf('ravelquin')).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+      await setFaults({ delayMs: 0 });
+    });
+
+    it.each([
+      ['number', 'number'],
+      ['list', 'list'],
+      ['record', 'record'],
+    ])('bannerImage "%s" puts a Home banner whose image is a %s ahead of the good ones', async (bannerImage) => {
+      const before = JSON.parse((await send(port, '/api/v2/banners', { host: `ravelquin.localhost:${port}` })).text) as {
+        image: unknown;
+      }[];
+      await setFaults({ tenant: 'ravelquin', bannerImage });
+      const banners = JSON.parse((await send(port, '/api/v2/banners', { host: `ravelquin.localhost:${port}` })).text) as {
+        place: string;
+        image: unknown;
+      }[];
+      const kind = (value: unknown) => (Array.isArray(value) ? 'list' : typeof value === 'object' ? 'record' : typeof value);
+      expect([banners[0].place, kind(banners[0].image)]).toEqual(['App', bannerImage]);
+      expect(banners.slice(1)).toEqual(before);
+      expect(before.every((banner) => typeof banner.image === 'string')).toBe(true);
+    });
+
+    it('pickupOnlyMap makes a brand pickup-only, placed on the map, with its menu waiting for a place', async () => {
+      const plain = await getSettings(port, `ravelquin.localhost:${port}`);
+      await setFaults({ tenant: 'ravelquin', pickupOnlyMap: true });
+      const list = await getSettings(port, `ravelquin.localhost:${port}`, 'ar');
+      expect(valueOf(list, 'deliver_options')).toEqual([{ id: 'pickup', name: expect.stringMatching(/[\u0600-\u06ff]/) }]);
+      expect([valueOf(list, 'location_by'), valueOf(list, 'menu_auto_show')]).toEqual(['map', 'no']);
+      expect(list.map((e) => e.option).sort()).toEqual(plain.map((e) => e.option).sort());
+      expect(valueOf(await getSettings(port, `dunmarrow.localhost:${port}`), 'location_by')).toBe('area');
+    });
+
+    it("a brand's own switch wins over the server-wide one; a reset goes back to the start switches", async () => {
+      const server = await start({ faults: { settings: 'empty-list' } });
+      try {
+        const get = (sub: string) => send(server.port, '/api/v2/app/settings', { host: `${sub}.localhost:${server.port}` });
+        await send(server.port, '/__control/faults', { method: 'POST', body: { tenant: 'kestrelio', settings: 'ok' } });
+        await send(server.port, '/__control/faults', { method: 'POST', body: { settings: 'fail' } });
+        expect([(await get('kestrelio')).status, (await get('ravelquin')).status]).toEqual([200, 500]);
+        expect(JSON.parse((await get('kestrelio')).text).length).toBeGreaterThan(0);
+        await send(server.port, '/__control/reset', { method: 'POST' });
+        expect([(await get('kestrelio')).text, (await get('ravelquin')).text]).toEqual(['[]', '[]']);
+      } finally {
+        await server.app.close();
+      }
+    });
+
+    // Each body also asks a valid switch for kestrelio, which must not be taken.
+    it.each([
+      [{ tenant: 'nope', settings: 'fail' }, ['tenant']],
+      [{ tenant: 'kestrelio', settings: 'slow' }, ['settings']],
+      [{ tenant: 'kestrelio', settings: 'fail', answers: 'sometimes', bannerImage: 'svg' }, ['answers', 'bannerImage']],
+      [{ tenant: 'kestrelio', settings: 'fail', delayMs: -1 }, ['delayMs']],
+      [{ tenant: 'kestrelio', settings: 'fail', delayMs: '3000' }, ['delayMs']],
+      [{ tenant: 'kestrelio', settings: 'fail', pickupOnlyMap: 'yes' }, ['pickupOnlyMap']],
+      [{ tenant: 'kestrelio', settings: 'fail', slow: true }, ['slow']],
+    ])('refuses the switches %j, and changes nothing', async (body, fields) => {
+      const answer = await setFaults(body);
+      expect(answer.status).toBe(400);
+      expect((JSON.parse(answer.text) as { field: string }[]).map((error) => error.field)).toEqual(fields);
+      expect((await settingsOf('kestrelio')).status).toBe(200);
+    });
+
+    it.each([
+      [{}, {}],
+      [
+        { FAKE_PLATFORM_SETTINGS: 'html', FAKE_PLATFORM_DELAY_MS: '3000' },
+        { settings: 'html', delayMs: 3000 },
+      ],
+      [
+        { FAKE_PLATFORM_ANSWERS: 'close', FAKE_PLATFORM_BANNER_IMAGE: 'list', FAKE_PLATFORM_PICKUP_ONLY_MAP: '1' },
+        { answers: 'close', bannerImage: 'list', pickupOnlyMap: true },
+      ],
+    ])('reads the environment %j', (env, faults) => {
+      expect(faultsFromEnv(env)).toEqual(faults);
+    });
+
+    it.each([{ FAKE_PLATFORM_SETTINGS: 'slow' }, { FAKE_PLATFORM_DELAY_MS: 'soon' }, { FAKE_PLATFORM_PICKUP_ONLY_MAP: 'yes' }])(
+      'refuses the environment %j',
+      (env) => {
+        expect(() => faultsFromEnv(env)).toThrow('FAKE_PLATFORM');
+      },
+    );
+  });
+
   describe('fixtures', () => {
     it.each([
       [
@@ -384,6 +566,12 @@ describe('fake-platform', () => {
       const answer = await send(port, `/api/v2/__fixtures/${kind}`);
       expect(answer.status).toBe(status);
       expect(answer.text === '' ? '' : JSON.parse(answer.text)).toEqual(body);
+    });
+
+    it.each(['nope.svg', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])('the picture %s answers 404', async (file) => {
+      const answer = await send(port, `/static/${file}`);
+      expect(answer.status).toBe(404);
+      expect(JSON.parse(answer.text)).toEqual([{ field: 'file', message: expect.any(String) }]);
     });
 
     it('hang never answers', async () => {

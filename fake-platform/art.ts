@@ -12,35 +12,82 @@ function svg(width: number, height: number, body: string): string {
 
 const font = 'font-family="Helvetica, Arial, sans-serif" font-weight="700"';
 
+/** A colour `#rrggbb` mixed with black (`amount` 0 to 1), for the darker end of a gradient. */
+function shade(hex: string, amount: number): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  const channel = (shift: number) => Math.round(((value >> shift) & 255) * (1 - amount));
+  return `#${[16, 8, 0].map((shift) => channel(shift).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A font size that keeps `text` of bold capitals and lower case within `width`. */
+function fitted(text: string, width: number, largest: number): number {
+  return Math.min(largest, Math.floor(width / (0.6 * Math.max(text.length, 1))));
+}
+
+/** The brand mark: a monogram on a disc in the brand colour, with a light rim that parts it from any picture behind. */
 function logo({ palette, monogram }: Brand): string {
   return svg(
     256,
     256,
-    `<circle cx="128" cy="128" r="124" fill="${palette.primary}"/>` +
-      `<circle cx="128" cy="128" r="104" fill="none" stroke="${palette.accent}" stroke-width="8"/>` +
-      `<text x="128" y="160" text-anchor="middle" font-size="96" ${font} fill="${palette.background}">${escapeXml(monogram)}</text>`,
+    `<circle cx="128" cy="128" r="126" fill="${palette.background}"/>` +
+      `<circle cx="128" cy="128" r="114" fill="${palette.primary}"/>` +
+      `<text x="128" y="162" text-anchor="middle" font-size="100" ${font} fill="${palette.background}">${escapeXml(monogram)}</text>` +
+      `<rect x="98" y="184" width="60" height="8" rx="4" fill="${palette.accent}"/>`,
   );
 }
 
+/** The name for the header bar: 100 x 40 on screen, so it is drawn at that shape and fills it. */
 function wordmark({ palette, displayName }: Brand): string {
+  const name = displayName.en;
+  const size = fitted(name, 230, 60);
   return svg(
-    480,
-    120,
-    `<rect width="480" height="120" rx="16" fill="${palette.primary}"/>` +
-      `<text x="240" y="76" text-anchor="middle" font-size="44" ${font} fill="${palette.background}">${escapeXml(displayName.en)}</text>`,
+    250,
+    100,
+    `<rect width="250" height="100" rx="12" fill="${palette.primary}"/>` +
+      `<text x="125" y="${50 + size * 0.36}" text-anchor="middle" font-size="${size}" ${font} fill="${palette.background}">${escapeXml(name)}</text>`,
   );
 }
 
+/**
+ * Home's full-screen background and the brand cards' backdrop: the brand colour darkening downwards, with
+ * faint rings in one corner. No words and nothing in the middle, so the logo and the lines over it stand clear.
+ */
+function background({ palette }: Brand): string {
+  const rings = [260, 420, 580, 740, 900]
+    .map((r) => `<circle cx="750" cy="0" r="${r}" fill="none" stroke="${palette.background}" stroke-width="2" opacity="0.07"/>`)
+    .join('');
+  return svg(
+    750,
+    1624,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${palette.primary}"/><stop offset="1" stop-color="${shade(palette.primary, 0.55)}"/></linearGradient></defs>` +
+      `<rect width="750" height="1624" fill="url(#g)"/>` +
+      rings +
+      `<circle cx="0" cy="1624" r="300" fill="${palette.accent}" opacity="0.08"/>`,
+  );
+}
+
+/**
+ * A promotion: the brand's name and an invitation on the left, a served plate on the right. Both stay
+ * within the middle 80 % of the width, which is what a phone shows of it.
+ */
 function banner({ palette, displayName }: Brand): string {
+  const name = displayName.en;
+  const size = fitted(name, 540, 88);
   return svg(
     1200,
     600,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="${palette.primary}"/><stop offset="1" stop-color="${palette.accent}"/></linearGradient></defs>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">` +
+      `<stop offset="0" stop-color="${shade(palette.primary, 0.35)}"/><stop offset="1" stop-color="${palette.primary}"/></linearGradient></defs>` +
       `<rect width="1200" height="600" fill="url(#g)"/>` +
-      `<circle cx="960" cy="300" r="180" fill="${palette.background}" opacity="0.15"/>` +
-      `<circle cx="1060" cy="140" r="90" fill="${palette.background}" opacity="0.1"/>` +
-      `<text x="600" y="330" text-anchor="middle" font-size="72" ${font} fill="${palette.background}">${escapeXml(displayName.en)}</text>`,
+      `<circle cx="930" cy="300" r="200" fill="${palette.accent}" opacity="0.25"/>` +
+      `<circle cx="930" cy="300" r="140" fill="#FFFFFF"/>` +
+      `<circle cx="930" cy="300" r="104" fill="none" stroke="${palette.primary}" stroke-width="4" opacity="0.25"/>` +
+      `<ellipse cx="930" cy="300" rx="78" ry="52" fill="${palette.accent}"/>` +
+      `<ellipse cx="905" cy="285" rx="26" ry="14" fill="#FFFFFF" opacity="0.35"/>` +
+      `<text x="170" y="290" font-size="${size}" ${font} fill="${palette.background}">${escapeXml(name)}</text>` +
+      `<rect x="172" y="322" width="96" height="8" rx="4" fill="${palette.accent}"/>` +
+      `<text x="170" y="396" font-size="40" ${font} fill="${palette.background}" opacity="0.85">Order ahead in the app</text>`,
   );
 }
 
@@ -82,6 +129,7 @@ export const pictures: Record<string, (brand: Brand) => string> = {
   'logo.svg': logo,
   'wordmark.svg': wordmark,
   'banner.svg': banner,
+  'background.svg': background,
   'certificate.svg': certificate,
   'dish.svg': dish,
   'car.svg': car,

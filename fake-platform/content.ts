@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PlatformState } from './app';
 import type { PageSlug } from './catalog';
+import { badBannerImage, faultOf } from './faults';
 import { answering, bodyOf, escapeHtml, queryText, refuse, wholeNumber, type Answering } from './http';
 import { menuDataRecord, searchItems } from './menu';
 import type { Localized } from './settings';
@@ -70,12 +71,16 @@ export function registerContent(tenant: FastifyInstance, state: PlatformState): 
 
   tenant.get('/api/v2/banners', async (request) => {
     const ctx = answering(request);
-    return ctx.brand.ordering.banners.map((banner) => ({
+    const banners: { place: string; name: string; image: unknown; url: string }[] = ctx.brand.ordering.banners.map((banner) => ({
       place: banner.place,
       name: banner.name,
       image: ctx.asset(banner.file),
       url: banner.url,
     }));
+    const bad = faultOf(state, ctx.brand.subDomain, 'bannerImage');
+    if (bad !== 'ok')
+      banners.unshift({ place: 'App', name: 'broken-picture', image: badBannerImage(bad, ctx.asset('banner.svg')), url: '' });
+    return banners;
   });
 
   tenant.post('/api/v2/mailing/send-contact-form', async (request, reply) => {

@@ -11,7 +11,15 @@
  *   FAKE_PLATFORM_PORT      port to listen on (default 4010; 0 picks a free one)
  *   FAKE_PLATFORM_OTP       the one-time code every sign-in accepts (default "1234"; printed below)
  *   FAKE_PLATFORM_SETTINGS  how GET /api/v2/app/settings answers: "ok" (default), "fail" (500 with an
- *                           error list) or "hang" (never answers)
+ *                           error list), "hang" (never answers), or a body that is not a list: "html"
+ *                           (a page, status 200), "broken-json", "error-record" (status 200), "empty-list"
+ *   FAKE_PLATFORM_DELAY_MS  every brand answer waits this long (default 0; preflights answer at once)
+ *   FAKE_PLATFORM_ANSWERS   "ok" (default), "hang" (every brand request is held open) or "close" (its
+ *                           connection is closed unanswered)
+ *   FAKE_PLATFORM_BANNER_IMAGE  "ok" (default), or "number", "list", "record": an extra Home banner
+ *                           whose `image` is that kind of value
+ *   FAKE_PLATFORM_PICKUP_ONLY_MAP  "1": every brand offers pickup only, picks places on the map and
+ *                           does not open its menu by itself
  *   FAKE_PLATFORM_ORDER_STEP_MS  server time a placed order spends on each status step (default 20000)
  *   FAKE_PLATFORM_LOG       "1" logs every request
  *
@@ -19,16 +27,20 @@
  *   GET  /__control/health          { ok, brands }
  *   GET  /__control/requests        requests seen: method, url, host and the app's headers
  *   POST /__control/settings-mode   { tenant, mode } sets one brand's settings mode at run time
+ *   POST /__control/faults          { tenant?, settings?, delayMs?, answers?, bannerImage?, pickupOnlyMap? }
+ *                                   sets the switches above for one brand, or without tenant for all
  *   POST /__control/advance         { ms } moves server time on, so orders step through their statuses
- *   POST /__control/reset           forgets the request log, the modes set at run time, and every
+ *   POST /__control/reset           forgets the request log, the switches set at run time, and every
  *                                   customer, cart and order
+ * Control routes refuse any request that carries an Origin header (a web page), with 403 and no CORS.
  * Pages for web views: GET /pay/<order id> (online payment, ending on /pay/<id>/result?payment_success=1
  * or ?payment_faild=1) and GET /track/<order id> (the driver); GET /nominatim/reverse on any host.
  * Answer shapes on purpose: GET /api/v2/__fixtures/<kind> with kind error-list, error-record,
  * unauthorized, empty-500, empty-200 or hang.
  */
-import { buildServer, isSettingsMode } from './app';
+import { buildServer } from './app';
 import { brands, defaultBrand } from './brands';
+import { faultsFromEnv } from './faults';
 
 function readStep(text: string | undefined): number {
   const ms = Number(text ?? '20000');
@@ -43,11 +55,9 @@ function readPort(text: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const settingsMode = process.env.FAKE_PLATFORM_SETTINGS ?? 'ok';
-  if (!isSettingsMode(settingsMode)) throw new Error(`FAKE_PLATFORM_SETTINGS must be ok, fail or hang, not ${settingsMode}`);
   const app = buildServer({
     otp: process.env.FAKE_PLATFORM_OTP || '1234',
-    settingsMode,
+    faults: faultsFromEnv(process.env),
     orderStepMs: readStep(process.env.FAKE_PLATFORM_ORDER_STEP_MS),
     logger: process.env.FAKE_PLATFORM_LOG === '1',
   });
@@ -61,7 +71,7 @@ async function main(): Promise<void> {
     console.log(`  ${brand.subDomain}: ${brand.displayName.en}  http://${brand.subDomain}.localhost:${port}${mark}`);
   }
   console.log(`  one-time code: ${app.platform.otp}`);
-  console.log(`  settings mode: ${settingsMode}`);
+  console.log(`  fault switches: ${JSON.stringify(app.platform.faults)}`);
   console.log(`  order status step: ${app.platform.clock.stepMs} ms`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

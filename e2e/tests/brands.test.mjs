@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, it } from 'node:test';
 
-import { brandUrl, openPage, resetPlatform, storedLanguage, browserSession } from '../browser.mjs';
+import { brandUrl, openPage, resetPlatform, seenRequests, storedLanguage, browserSession, waitForRequest } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PLATFORM = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
@@ -49,7 +49,7 @@ async function serveHostileBrand(page) {
   });
 }
 
-const seen = async () => (await (await fetch(`${PLATFORM}/__control/requests`)).json()).map((r) => `${r.method} ${r.host}${r.url}`);
+const seen = seenRequests;
 
 describe('switching brand', () => {
   const session = browserSession();
@@ -93,14 +93,7 @@ describe('switching brand', () => {
       await page.getByRole('button', { name: text.viewMenu }).waitFor({ timeout: 20000 });
 
       const kestrelio = new URL(brandUrl('kestrelio')).host;
-      await page.waitForFunction(
-        async ([platform, host]) => {
-          const log = await (await fetch(`${platform}/__control/requests`)).json();
-          return log.some((r) => r.host === host && r.url.startsWith('/api/v2/pages/index'));
-        },
-        [PLATFORM, kestrelio],
-        { timeout: 10000 },
-      );
+      await waitForRequest((r) => r.startsWith(`GET ${kestrelio}/api/v2/pages/index`));
       const log = await seen();
       assert.ok(log.includes(`GET ${kestrelio}/api/v2/app/settings`), 'the chosen brand settings were fetched');
       assert.equal(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');

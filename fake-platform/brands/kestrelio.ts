@@ -217,7 +217,7 @@ export const kestrelio: Brand = {
         first_line: pick({ en: 'Fresh from the oven', ar: 'طازج من الفرن' }),
         second_line: pick({ en: 'Collect it warm from your bakery', ar: 'استلمه دافئاً من مخبزك' }),
         bg_color: '#3D2C8D',
-        bg_img: asset('banner.svg'),
+        bg_img: asset('background.svg'),
         logo: asset('logo.svg'),
         text_color: '#F2C14E',
       }),

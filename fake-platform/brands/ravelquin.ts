@@ -332,7 +332,7 @@ export const ravelquin: Brand = {
         first_line: pick({ en: 'Charcoal grill, made to order', ar: 'مشويات على الفحم تُحضَّر عند الطلب' }),
         second_line: pick({ en: 'Delivered hot or ready when you arrive', ar: 'تصلك ساخنة أو جاهزة عند وصولك' }),
         bg_color: '#0F4C5C',
-        bg_img: asset('banner.svg'),
+        bg_img: asset('background.svg'),
         logo: asset('logo.svg'),
         text_color: '#FFF8F0',
       }),
@@ -371,7 +371,7 @@ export const ravelquin: Brand = {
       { name: 'twitter', link: '' },
     ]),
     entry('sub_restaurants', [
-      { sub_domain: 'kestrelio', logo: brandAsset('kestrelio', 'logo.svg'), background: brandAsset('kestrelio', 'banner.svg') },
+      { sub_domain: 'kestrelio', logo: brandAsset('kestrelio', 'logo.svg'), background: brandAsset('kestrelio', 'background.svg') },
       { sub_domain: 'dunmarrow', logo: brandAsset('dunmarrow', 'logo.svg'), background: '' },
       // A sub-domain that is not one host label: the app must never offer or store it.
       { sub_domain: 'evil.example/x?', logo: asset('logo.svg'), background: '' },

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppModal, type AppModalProps } from './AppModal';
@@ -30,18 +31,40 @@ describe('AppModal', () => {
     else expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
-  it('hands the backdrop tap and the back button to closeModal', async () => {
-    const closeModal = jest.fn();
-    await renderModal({ isVisible: true, closeModal });
-    await fireEvent(backdrop(), 'click', { nativeEvent: {} });
-    await fireEvent(sheetWindow(), 'requestClose');
-    expect(closeModal).toHaveBeenCalledTimes(2);
+  // The host holds the visibility, as every caller does; only its closeModal can hide the sheet.
+  function Host({ withClose, onClose }: { withClose: boolean; onClose?: () => void }) {
+    const [open, setOpen] = useState(true);
+    const close = () => {
+      onClose?.();
+      setOpen(false);
+    };
+    return (
+      <AppModal isVisible={open} closeModal={withClose ? close : undefined}>
+        <Text>Sheet body</Text>
+      </AppModal>
+    );
+  }
+  const tapBackdrop = () => fireEvent(backdrop(), 'click', { nativeEvent: {} });
+  const pressBack = () => fireEvent(sheetWindow(), 'requestClose');
+
+  it.each([
+    ['a backdrop tap', tapBackdrop],
+    ['the back button', pressBack],
+  ])('%s goes to closeModal, once, and the host can close the sheet with it', async (_how, act) => {
+    const onClose = jest.fn();
+    await render(<Host withClose onClose={onClose} />);
+    await act();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Sheet body')).toBeNull());
   });
 
-  it('stays open on a backdrop tap and the back button when no closeModal is given', async () => {
-    await renderModal({ isVisible: true });
-    await fireEvent(backdrop(), 'click', { nativeEvent: {} });
-    await fireEvent(sheetWindow(), 'requestClose');
+  it.each([
+    ['a backdrop tap', tapBackdrop],
+    ['the back button', pressBack],
+  ])('%s leaves the sheet open when no closeModal is given', async (_how, act) => {
+    await render(<Host withClose={false} />);
+    await act();
+    await jest.runAllTimersAsync();
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as Index from './index';
 
 // Each name with the module that owns it; the index must hand on that very component.
@@ -48,7 +51,11 @@ const OWNERS: [string, () => Record<string, unknown>][] = [
 
 describe('the components index', () => {
   it('offers exactly the 42 names, in order', () => {
-    expect(Object.keys(Index).sort()).toEqual(OWNERS.map(([name]) => name).sort());
+    // A module's export list has no order of its own at run time, so the order is read from the index's text.
+    const text = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+    const listed = [...text.matchAll(/^export \{ (?:default as )?(\w+) \}/gm)].map((match) => match[1]);
+    expect(listed).toEqual(OWNERS.map(([name]) => name));
+    expect(Object.keys(Index).sort()).toEqual([...listed].sort());
     expect(OWNERS).toHaveLength(42);
   });
 

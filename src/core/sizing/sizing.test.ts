@@ -38,3 +38,22 @@ describe('parsePercent', () => {
     expect(parsePercent(text)).toBe(expected);
   });
 });
+
+describe("the app's own sizing functions", () => {
+  it('are made from the window at load, and keep that size after the device turns', () => {
+    let spy: jest.SpyInstance | undefined;
+    let sizing: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      // The copy of react-native that this load of the sizing module reads from.
+      const { Dimensions: dimensions } = require('react-native') as typeof import('react-native');
+      spy = jest.spyOn(dimensions, 'get').mockReturnValue({ width: 750, height: 1624, scale: 1, fontScale: 1 });
+      sizing = require('./index');
+    });
+    const read = () => [sizing!.normalizeWidth(375), sizing!.normalizeHeight(812), sizing!.width('10%'), sizing!.height('10%')];
+    expect(read()).toEqual([750, 1624, 75, 162.5]);
+
+    spy!.mockReturnValue({ width: 2000, height: 100, scale: 1, fontScale: 1 });
+    expect(read()).toEqual([750, 1624, 75, 162.5]);
+    spy!.mockRestore();
+  });
+});

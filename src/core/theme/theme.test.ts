@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import { COLORS, METRICS, SCREEN, returnFontName } from './index';
+import { COLORS, returnFontName } from './index';
 
 describe('returnFontName', () => {
   it.each([
@@ -19,13 +17,26 @@ describe('returnFontName', () => {
 });
 
 describe('window sizes', () => {
-  it('keep the sizes taken at load after the device turns', () => {
-    const before = { ...SCREEN, ...METRICS };
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 2000, height: 100, scale: 1, fontScale: 1 });
-    expect(Dimensions.get('window').width).toBe(2000);
-    expect({ ...SCREEN, ...METRICS }).toEqual(before);
-    expect(METRICS.contentWidth).toBe(METRICS.screenWidth - 48);
-    spy.mockRestore();
+  it('are the sizes of the window at load, and keep them after the device turns', () => {
+    let spy: jest.SpyInstance | undefined;
+    let loaded: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      // The copy of react-native that this load of the theme reads from.
+      const { Dimensions: dimensions } = require('react-native') as typeof import('react-native');
+      spy = jest.spyOn(dimensions, 'get').mockImplementation((dim) => ({
+        width: dim === 'window' ? 400 : 410,
+        height: dim === 'window' ? 800 : 860,
+        scale: 1,
+        fontScale: 1,
+      }));
+      loaded = require('./index');
+    });
+    const { SCREEN: atLoad, METRICS: metricsAtLoad } = loaded!;
+    expect({ ...atLoad, ...metricsAtLoad }).toEqual({ WIDTH: 400, HEIGHT: 800, screenWidth: 410, screenHeight: 860, contentWidth: 362 });
+
+    spy!.mockReturnValue({ width: 2000, height: 100, scale: 1, fontScale: 1 });
+    expect({ ...atLoad, ...metricsAtLoad }).toEqual({ WIDTH: 400, HEIGHT: 800, screenWidth: 410, screenHeight: 860, contentWidth: 362 });
+    spy!.mockRestore();
   });
 });
 
