@@ -12,6 +12,7 @@ import { useAppSelector, type RootState } from '../../core/store';
 import { registerPushService } from '../push/registerPushService';
 import { useStackHeaderOptions } from './headerOptions';
 import { initialRouteOf, readMenuAutoShow } from './initialRoute';
+import { LazyScreenLayout } from './lazyScreen';
 import { MAIN_ROUTES, type RouteEntry } from './routes';
 
 const Stack = createStackNavigator();
@@ -96,7 +97,7 @@ export function MainStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} screenLayout={LazyScreenLayout}>
       {routes}
     </Stack.Navigator>
   );

@@ -14,7 +14,7 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { isAcceptedBrandRoot } from '../config/brandRoot';
@@ -38,35 +38,36 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 const record = z.record(z.string(), z.unknown());
 const list = z.array(z.unknown());
+const optional = z.optional;
 
 /** What a stored record must look like to be restored; unknown extra fields are kept. */
 export const storedRecordSchema = z.looseObject({
   _persist: z.looseObject({ version: z.literal(PERSIST_VERSION) }),
-  cartReducer: z
-    .looseObject({ ordersInCart: list.optional(), totalPrice: z.number().optional(), totalCount: z.number().optional() })
-    .optional(),
-  lang: z.string().optional(),
-  user: z
-    .looseObject({
-      userProfile: record.optional(),
-      userInfo: record.optional(),
-      selectedDelveryPos: record.optional(),
-      selectedDelveryPosEn: record.optional(),
-      firstLogin: z.boolean().optional(),
-    })
-    .optional(),
-  settingsReducer: z
-    .looseObject({
-      appSettingsData: list.optional(),
-      loading: z.boolean().optional(),
-      error: z.boolean().optional(),
-      restaurantsUrl: z.string().nullable().optional(),
-      appTenants: list.optional(),
-      appSubRestaurants: list.optional(),
-    })
-    .optional(),
-  cars: z.looseObject({ allCars: list.optional() }).optional(),
-  favoriteReducer: z.looseObject({ wishList: list.optional() }).optional(),
+  cartReducer: optional(
+    z.looseObject({ ordersInCart: optional(list), totalPrice: optional(z.number()), totalCount: optional(z.number()) }),
+  ),
+  lang: optional(z.string()),
+  user: optional(
+    z.looseObject({
+      userProfile: optional(record),
+      userInfo: optional(record),
+      selectedDelveryPos: optional(record),
+      selectedDelveryPosEn: optional(record),
+      firstLogin: optional(z.boolean()),
+    }),
+  ),
+  settingsReducer: optional(
+    z.looseObject({
+      appSettingsData: optional(list),
+      loading: optional(z.boolean()),
+      error: optional(z.boolean()),
+      restaurantsUrl: optional(z.nullable(z.string())),
+      appTenants: optional(list),
+      appSubRestaurants: optional(list),
+    }),
+  ),
+  cars: optional(z.looseObject({ allCars: optional(list) })),
+  favoriteReducer: optional(z.looseObject({ wishList: optional(list) })),
 });
 
 const tokenOf = (holder: unknown): string | undefined => {

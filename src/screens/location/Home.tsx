@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,6 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { ButtonHeight } from '../../components/ButtonHeight';
 import { ICONS, IMAGES, RightArrow } from '../../components/icons';
-import { SwiperBanner } from '../../components/SwiperBanner';
 import { applyLanguage, fetchAppSettings, firstUserLogin, saveUserProfile } from '../../core/actions';
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
 import { getRate, isResponse, isTransportError, request, rootOf } from '../../core/api';
@@ -27,6 +26,9 @@ import { positionTitle } from './deliveryPosition';
 import { EMPTY_HOME_VALUES, LARGE_FONT, homePhrase, homeValuesFrom, type HomeValues } from './home/homeValues';
 import { orderTypeTarget, viewMenuTarget, type HomeTarget } from './home/orderTypeRoute';
 import { askForPosition } from './home/positionPrompt';
+
+// The carousel's code (and its animation library) is fetched after Home's first paint.
+const SwiperBanner = lazy(() => import('../../components/SwiperBanner'));
 
 /** The build whose first run offers Arabic only. */
 const ARABIC_ONLY_PACKAGE = 'com.plendora.morvalinte';
@@ -226,7 +228,9 @@ export default function Home() {
         accessible={false}
       />
       {values.appBanner.length > 0 ? (
-        <SwiperBanner bannerData={values.appBanner} autoplay />
+        <Suspense fallback={<View style={styles.noBanner} />}>
+          <SwiperBanner bannerData={values.appBanner} autoplay />
+        </Suspense>
       ) : (
         <View style={styles.noBanner} testID="home-no-banner">
           {bannersFailed ? (
