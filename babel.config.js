@@ -20,8 +20,10 @@ function dynamicImportToRequire({ template, types: t }) {
 module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   const jest = api.env('test'); // jest sets NODE_ENV to test; its callers call themselves metro
+  // The phone keeps the preset's own worklets plugin, as it runs there (after the preset's other plugins).
+  const worklets = web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
   return {
-    presets: [['babel-preset-expo', { worklets: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }], ...(jest ? [dynamicImportToRequire] : [])],
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: [...worklets, ...(jest ? [dynamicImportToRequire] : [])],
   };
 };

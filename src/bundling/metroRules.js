@@ -5,6 +5,8 @@
  *   package to a stand-in of ours that does nothing (the platform modules skip an empty key, so it is
  *   never called). The web build loads the SDKs with `import()` only when the key is there.
  * - zod's locale table, which every zod entry re-exports and nothing here uses.
+ * - zod in one module flavour: the phone's resolver may take a package's CommonJS build for one entry
+ *   and its ES build for another, which would bundle zod's core twice.
  */
 const path = require('node:path');
 
@@ -30,7 +32,17 @@ function sdkStandIns(env) {
 }
 
 /** Whether this import is zod's own import of its locale table. */
-const isZodLocales = (originModulePath, moduleName) => originModulePath.includes(ZOD_DIR) && /\/locales\/index\.js$/.test(moduleName);
+const isZodLocales = (originModulePath, moduleName) => originModulePath.includes(ZOD_DIR) && /\/locales\/index\.c?js$/.test(moduleName);
+
+const ZOD_ROOT = path.dirname(require.resolve('zod/package.json'));
+const ZOD_EXPORTS = require('zod/package.json').exports;
+
+/** The ES build of a zod entry (`zod`, `zod/mini`, ...), or null for a request that is not one. */
+function zodEsmFile(moduleName) {
+  if (moduleName !== 'zod' && !moduleName.startsWith('zod/')) return null;
+  const entry = ZOD_EXPORTS[moduleName === 'zod' ? '.' : `./${moduleName.slice('zod/'.length)}`];
+  return entry && typeof entry.import === 'string' ? path.join(ZOD_ROOT, entry.import) : null;
+}
 
 /**
  * A Metro `resolveRequest` with the rules above; anything else goes on to `upstream` (or Metro's own).
@@ -43,6 +55,8 @@ function makeResolveRequest(env, upstream) {
     const sdk = platform !== 'web' ? standIns[moduleName] : undefined;
     if (sdk) return { type: 'sourceFile', filePath: sdk };
     if (isZodLocales(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: ZOD_LOCALES_STAND_IN };
+    const zod = zodEsmFile(moduleName);
+    if (zod) return { type: 'sourceFile', filePath: zod };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
