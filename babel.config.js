@@ -1,17 +1,22 @@
 // Expo's preset, with two additions that depend on who is compiling:
 // - the worklets plugin, added here so that it can be told about the platform: the web never runs worklets
 //   on a UI thread, so its build leaves out the source strings kept for that;
-// - under jest, which runs CommonJS and cannot follow a dynamic import, `import()` (the lazy screens and
-//   SDKs) becomes a `require` handed over at once (src/bundling/syncImport.js).
+// - under jest, which runs CommonJS and cannot follow a dynamic import, each `import()` (the lazy screens
+//   and SDKs) becomes a module required when the file loads, as a static import would be, and handed over
+//   at once (src/bundling/syncImport.js): tests draw the screens as before, with no loading in between.
 const SYNC_IMPORT = require.resolve('./src/bundling/syncImport.js');
 
-/** `import(x)` → `require(SYNC_IMPORT)(() => require(x))`. */
+/** `import(x)` → a thenable of `x`, required with the file's other imports. */
 function dynamicImportToRequire({ template, types: t }) {
-  const build = template.expression(`require(${JSON.stringify(SYNC_IMPORT)})(() => require(SOURCE))`);
+  const build = template.statement(`var ID = require(${JSON.stringify(SYNC_IMPORT)})(() => require(SOURCE));`);
   return {
     visitor: {
       CallExpression(path) {
-        if (t.isImport(path.node.callee)) path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+        if (!t.isImport(path.node.callee)) return;
+        const id = path.scope.generateUidIdentifier('imported');
+        const program = path.findParent((p) => p.isProgram());
+        program.unshiftContainer('body', build({ ID: id, SOURCE: path.node.arguments[0] }));
+        path.replaceWith(id);
       },
     },
   };

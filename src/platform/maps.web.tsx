@@ -1,17 +1,12 @@
 import { forwardRef, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LEAFLET_CSS } from './maps.styleSheet';
 import type { AppMapProps, MapHandle } from './maps.types';
 import { loadStyleSheet } from './styleSheet.web';
 
 export * from './maps.types';
 export { CenterMarker } from './maps.marker';
-
-/**
- * Leaflet's own style sheet, copied from the package into public/ (a test keeps the copies equal): a CSS
- * import would be linked from the page's head and hold up every first paint, maps or not.
- */
-export const LEAFLET_CSS = '/vendor/leaflet-1.9.4.css';
 
 // Leaflet and its style sheet come with the first map drawn, not with the app's start.
 const LeafletMap = lazy(async () => {

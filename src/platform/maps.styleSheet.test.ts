@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LEAFLET_CSS } from './maps.web';
+import { LEAFLET_CSS } from './maps.styleSheet';
 
 const ROOT = join(__dirname, '..', '..');
 
