@@ -40,12 +40,14 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 function report(runs) {
   const all = sizeOf(filesUnder(DIST, (p) => p.endsWith('.js')));
   const first = sizeOf(fetchedScripts(DIST, runs[0].requests));
+  const toHome = sizeOf(fetchedScripts(DIST, runs[0].beforeHome));
   const texts = runs.map((r) => r.text).sort((a, b) => a - b);
   const handovers = runs.filter((r) => r.settings !== undefined).map((r) => r.home - r.settings - SPLASH_HOLD_MS);
   const tasks = runs.map((r) => r.longTasks);
   const total = (list) => list.reduce((n, d) => n + d, 0);
   console.log(`web JavaScript, all files: ${all.count} file(s), ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
   console.log(`web JavaScript fetched by the first load: ${first.count} file(s), ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
+  console.log(`  of which before Home: ${toHome.count} file(s), ${kb(toHome.raw)} raw, ${kb(toHome.gzip)} gzip`);
   console.log(`first drawn text: median ${ms(medianOf(texts))} over ${RUNS} runs (min ${ms(texts[0])}, max ${ms(texts.at(-1))})`);
   console.log(`splash drawn: median ${ms(medianOf(runs.map((r) => r.splash)))} after navigation start`);
   console.log(

@@ -26,7 +26,7 @@ function watch() {
   requestAnimationFrame(tick);
 }
 
-/** What the page itself measured: the marks, the settings answer, and the long tasks that began before Home. */
+/** What the page itself measured: the marks, the settings answer, the long tasks and the fetches begun before Home. */
 function readPage() {
   const settings = performance
     .getEntriesByType('resource')
@@ -35,7 +35,11 @@ function readPage() {
     .sort((a, b) => a - b);
   const marks = window.__marks;
   const tasks = window.__longTasks.filter((t) => t.start < marks.home).map((t) => t.duration);
-  return { ...marks, settings: settings[0], longTasks: tasks };
+  const beforeHome = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime < marks.home)
+    .map((e) => e.name);
+  return { ...marks, settings: settings[0], longTasks: tasks, beforeHome };
 }
 
 /** The JavaScript heap in use after a full garbage collection, in bytes. */
