@@ -13,6 +13,7 @@ import { useStackHeaderOptions } from './headerOptions';
 import { initialRouteOf, readMenuAutoShow } from './initialRoute';
 import { navigateTo, pushRoute, type NavigationHandle } from './navigate';
 import type { MainStackParamList } from './params';
+import { LazyScreenLayout } from './lazyScreen';
 import { MAIN_ROUTES, type RouteEntry } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -101,7 +102,7 @@ export function MainStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} screenLayout={LazyScreenLayout}>
       {routes}
     </Stack.Navigator>
   );

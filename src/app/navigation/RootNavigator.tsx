@@ -3,11 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { normalizeWidth } from '../../core/sizing';
-import AuthStack from '../auth/AuthStack';
 import DrawerContent from '../drawer/Drawer';
 import Splash from '../Splash';
+import { lazyScreen, LazyScreenLayout } from './lazyScreen';
 import { MainStack } from './MainStack';
 import type { DrawerParamList, RootStackParamList } from './params';
+
+// Sign-in (with its form library and HTML renderer) is fetched when first opened.
+const AuthStack = lazyScreen(() => import('../auth/AuthStack'));
 
 const Root = createStackNavigator<RootStackParamList>();
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
@@ -27,7 +30,7 @@ function DrawerNavigator() {
 /** The root stack: the splash, the app, and sign-in above it. */
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={LazyScreenLayout}>
       <Root.Screen name="Splash" component={Splash} />
       <Root.Screen name="Main" component={DrawerNavigator} />
       <Root.Screen name="Auth" component={AuthStack} />

@@ -3,30 +3,33 @@ import type { ComponentType } from 'react';
 
 import { normalizeWidth } from '../../core/sizing';
 import { Trans, type TextKey } from '../../core/i18n';
-import AboutUs from '../../screens/account/AboutUs';
-import ConnectUs from '../../screens/account/ConnectUs';
-import ContentPages from '../../screens/account/ContentPages';
-import MyAccount from '../../screens/account/MyAccount';
-import SucsessContact from '../../screens/account/SucsessContact';
-import Accepted from '../../screens/checkout/Accepted';
-import Cancel from '../../screens/checkout/Cancel';
-import OrderReview from '../../screens/checkout/OrderReview';
-import Payment from '../../screens/checkout/Payment';
-import Branches from '../../screens/location/Branches';
-import Delivery from '../../screens/location/Delivery';
-import DeliveryMap from '../../screens/location/DeliveryMap';
 import Home from '../../screens/location/Home';
-import MapDirection from '../../screens/location/MapDirection';
-import UpdateMap from '../../screens/location/UpdateMap';
-import DefaultMenu from '../../screens/menu/DefaultMenu';
-import FavoriteScreen from '../../screens/menu/FavoriteScreen';
-import Menu from '../../screens/menu/Menu';
-import OrderDetails from '../../screens/menu/OrderDetails';
-import Search from '../../screens/menu/Search';
-import ConfirmOrder from '../../screens/orders/ConfirmOrder';
-import MyOrder from '../../screens/orders/MyOrder';
-import MyOrders from '../../screens/orders/MyOrders';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList, ScreenProps } from './params';
+
+// Every screen but Home is fetched when first opened.
+const AboutUs = lazyScreen(() => import('../../screens/account/AboutUs'));
+const ConnectUs = lazyScreen(() => import('../../screens/account/ConnectUs'));
+const ContentPages = lazyScreen(() => import('../../screens/account/ContentPages'));
+const MyAccount = lazyScreen(() => import('../../screens/account/MyAccount'));
+const SucsessContact = lazyScreen(() => import('../../screens/account/SucsessContact'));
+const Accepted = lazyScreen(() => import('../../screens/checkout/Accepted'));
+const Cancel = lazyScreen(() => import('../../screens/checkout/Cancel'));
+const OrderReview = lazyScreen(() => import('../../screens/checkout/OrderReview'));
+const Payment = lazyScreen(() => import('../../screens/checkout/Payment'));
+const Branches = lazyScreen(() => import('../../screens/location/Branches'));
+const Delivery = lazyScreen(() => import('../../screens/location/Delivery'));
+const DeliveryMap = lazyScreen(() => import('../../screens/location/DeliveryMap'));
+const MapDirection = lazyScreen(() => import('../../screens/location/MapDirection'));
+const UpdateMap = lazyScreen(() => import('../../screens/location/UpdateMap'));
+const DefaultMenu = lazyScreen(() => import('../../screens/menu/DefaultMenu'));
+const FavoriteScreen = lazyScreen(() => import('../../screens/menu/FavoriteScreen'));
+const Menu = lazyScreen(() => import('../../screens/menu/Menu'));
+const OrderDetails = lazyScreen(() => import('../../screens/menu/OrderDetails'));
+const Search = lazyScreen(() => import('../../screens/menu/Search'));
+const ConfirmOrder = lazyScreen(() => import('../../screens/orders/ConfirmOrder'));
+const MyOrder = lazyScreen(() => import('../../screens/orders/MyOrder'));
+const MyOrders = lazyScreen(() => import('../../screens/orders/MyOrders'));
 
 /**
  * What stands at the left of a route's header: the drawer button, the back arrow, an arrow to a fixed route,

@@ -14,7 +14,7 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { isAcceptedBrandRoot } from '../config/brandRoot';

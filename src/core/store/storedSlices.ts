@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { RootState } from './persistence';
 
@@ -16,11 +16,11 @@ const cartReducer = z.looseObject({
   size: text,
   totalPrice: z.number(),
   totalCount: z.number(),
-  message: text.nullable(),
-  cartKey: text.nullable(),
+  message: z.nullable(text),
+  cartKey: z.nullable(text),
   cartData: z.union([record, z.array(z.unknown())]),
   notificationOfOrder: z.unknown(),
-  seletedTimeOrd: record.nullable(),
+  seletedTimeOrd: z.nullable(record),
   allOrders: z.union([z.looseObject({ ordersAll: records }), z.array(z.unknown())]),
   allowUsePoints: flag,
   scheduledOnly: flag,
@@ -28,10 +28,10 @@ const cartReducer = z.looseObject({
 });
 
 const user = z.looseObject({
-  selectedMethod: record.nullable(),
+  selectedMethod: z.nullable(record),
   selectedDelveryPos: record,
   selectedDelveryPosEn: record,
-  selectedLocation: z.looseObject({ latitude: z.number(), longitude: z.number() }).nullable(),
+  selectedLocation: z.nullable(z.looseObject({ latitude: z.number(), longitude: z.number() })),
   addres: z.unknown(),
   userProfile: record,
   userInfo: record,
@@ -44,7 +44,7 @@ const settingsReducer = z.looseObject({
   appSettingsData: records,
   loading: flag,
   error: flag,
-  restaurantsUrl: text.nullable(),
+  restaurantsUrl: z.nullable(text),
   appTenants: z.array(text),
   currentApp: text,
   clearMoreBrandModal: flag,
@@ -54,20 +54,20 @@ const settingsReducer = z.looseObject({
 
 const cars = z.looseObject({
   allCars: records,
-  selectedCar: record.nullable(),
-  markCarBox: z.array(z.unknown()).nullable(),
+  selectedCar: z.nullable(record),
+  markCarBox: z.nullable(z.array(z.unknown())),
 });
 
 const favoriteReducer = z.looseObject({ wishList: records });
 
 /** One schema per slice key (other keys are not restored); every field is optional, so a slice that lacks one still restores. */
-export const storedSliceSchemas: Record<keyof RootState, z.ZodType> = {
-  cartReducer: cartReducer.partial(),
+export const storedSliceSchemas: Record<keyof RootState, z.ZodMiniType> = {
+  cartReducer: z.partial(cartReducer),
   lang: z.enum(['ar', 'en']),
-  user: user.partial(),
-  settingsReducer: settingsReducer.partial(),
-  cars: cars.partial(),
-  favoriteReducer: favoriteReducer.partial(),
+  user: z.partial(user),
+  settingsReducer: z.partial(settingsReducer),
+  cars: z.partial(cars),
+  favoriteReducer: z.partial(favoriteReducer),
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);

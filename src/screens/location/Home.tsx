@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RestaurantsModal } from '../../app/brands/RestaurantsModal';
@@ -11,7 +11,6 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { ButtonHeight } from '../../components/ButtonHeight';
 import { ICONS, IMAGES, RightArrow } from '../../components/icons';
-import { SwiperBanner } from '../../components/SwiperBanner';
 import { fetchAppSettings, firstUserLogin } from '../../core/actions';
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
 import { config } from '../../core/config';
@@ -28,6 +27,9 @@ import { EMPTY_HOME_VALUES, LARGE_FONT, homePhrase, homeValuesFrom, type HomeVal
 import { orderTypeTarget, viewMenuTarget, type HomeTarget } from './home/orderTypeRoute';
 import { askForPosition } from './home/positionPrompt';
 import { useBanners, useOrdersToRate } from './home/useHomeLists';
+
+// The carousel's code (and its animation library) is fetched after Home's first paint.
+const SwiperBanner = lazy(() => import('../../components/SwiperBanner'));
 
 /** The build whose first run offers Arabic only. */
 const ARABIC_ONLY_PACKAGE = 'com.plendora.morvalinte';
@@ -191,7 +193,9 @@ export default function Home() {
         accessible={false}
       />
       {values.appBanner.length > 0 ? (
-        <SwiperBanner bannerData={values.appBanner} autoplay />
+        <Suspense fallback={<View style={styles.noBanner} />}>
+          <SwiperBanner bannerData={values.appBanner} autoplay />
+        </Suspense>
       ) : (
         <View style={styles.noBanner} testID="home-no-banner">
           {bannersFailed ? (

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { LazyScreenLayout, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A loader whose answers the test gives by hand, one per call. */
+function manualLoader() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        calls.push({ resolve: () => resolve({ default: Greeting }), reject: () => reject(new Error('chunk failed')) });
+      }),
+  );
+  return { load, calls };
+}
+
+const drawn = (Screen: React.ComponentType<{ name: string }>) =>
+  render(
+    <LazyScreenLayout>
+      <Screen name="Sara" />
+    </LazyScreenLayout>,
+  );
+
+describe('a lazy screen', () => {
+  it('shows the placeholder until its code is there, then the screen with its props; fetched once', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load);
+    await drawn(Screen);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    await act(async () => calls[0].resolve());
+    expect(await screen.findByText('Hello Sara')).toBeOnTheScreen();
+    await drawn(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when its code does not load, and fetches again on the button', async () => {
+    const { load, calls } = manualLoader();
+    await drawn(lazyScreen(load));
+    await act(async () => calls[0].reject());
+    expect(await screen.findByText('Please check your connection')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Error please try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(await screen.findByText('Hello Sara')).toBeOnTheScreen();
+  });
+
+  it('draws at once under jest, where import() hands the module over synchronously', async () => {
+    await drawn(
+      lazyScreen(() => import('./initialRoute').then((m) => ({ default: () => <Text>{`At once: ${typeof m.initialRouteOf}`}</Text> }))),
+    );
+    expect(screen.getByText('At once: function')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});

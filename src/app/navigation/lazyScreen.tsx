@@ -1,0 +1,72 @@
+import React, { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Trans } from '../../core/i18n';
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** Drawn in place of a screen whose code did not load (offline, or a new build replaced the chunk). */
+export function ScreenLoadFailed() {
+  const retry = useContext(RetryContext);
+  return (
+    <View style={styles.centre} testID="screen-load-failed">
+      <Text style={styles.message}>{Trans('timeOutError')}</Text>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+        <Text style={styles.message}>{Trans('generalError')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn (on the web each `import()` is a chunk of its own).
+ * A failed fetch draws `ScreenLoadFailed`, whose button fetches again; the navigator's `screenLayout`
+ * (`LazyScreenLayout`) draws the placeholder meanwhile.
+ */
+// The screen's own props type is kept through C.
+export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): C {
+  type P = React.ComponentProps<C>;
+  let shared: ComponentType<P> | null = null;
+  // React.lazy keeps a failed answer for good, so a retry makes a new one; screens mounted later share it.
+  const lazyOf = (fresh: boolean): ComponentType<P> => {
+    if (!shared || fresh)
+      shared = lazy(() =>
+        load().then(
+          (m) => ({ default: m.default as ComponentType<P> }),
+          () => ({ default: ScreenLoadFailed as ComponentType<P> }),
+        ),
+      );
+    return shared;
+  };
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => lazyOf(false));
+    const retry = useCallback(() => setScreen(() => lazyOf(true)), []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Screen {...props} />
+      </RetryContext.Provider>
+    );
+  }
+  return LazyScreen as unknown as C;
+}
+
+/** The navigator's `screenLayout`: a spinner while a lazy screen's code is on its way. */
+export function LazyScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.centre} testID="screen-loading">
+          <ActivityIndicator accessibilityRole="progressbar" />
+        </View>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', fontSize: 16 },
+  retry: { marginTop: 16, padding: 12 },
+});
