@@ -62,7 +62,7 @@ describe('phone sign-in', () => {
       await page.getByText(c.title).waitFor({ timeout: 15000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
       const field = page.getByLabel(c.mobile);
-      const termsLink = page.getByRole('link', { name: c.terms, exact: true });
+      const termsLink = page.getByRole('button', { name: c.terms, exact: true });
       await termsLink.waitFor();
 
       // The terms page opens in the sheet and closes from its bar.

@@ -18,6 +18,7 @@ import { crashReports } from '../platform/crashReports';
 import { reflectDirection } from '../platform/direction';
 import type { OtaUpdates } from '../platform/otaUpdates.types';
 import { RootStack } from './navigation/RootNavigator';
+import { DOCUMENT_TITLE } from './navigation/documentTitle';
 import { UpdateModal } from './UpdateModal';
 import { useUpdatePrompt } from './updatePrompt';
 
@@ -35,7 +36,7 @@ function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
   return (
     <>
       <StatusBar style="light" />
-      <NavigationContainer direction={rtl ? 'rtl' : 'ltr'}>
+      <NavigationContainer direction={rtl ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
         <RootStack />
       </NavigationContainer>
       <ConnectionModal />

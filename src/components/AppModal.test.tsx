@@ -12,7 +12,7 @@ const renderModal = (props: Partial<AppModalProps>) =>
 
 /** The platform window the sheet opens, which carries the back-button handler, and the backdrop behind the sheet. */
 const sheetWindow = () => screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function')[0];
-const backdrop = () => screen.container.queryAll((node) => typeof node.props.onClick === 'function')[0];
+const backdrop = () => screen.getByTestId('app-modal-backdrop', { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,14 +33,14 @@ describe('AppModal', () => {
   it('hands the backdrop tap and the back button to closeModal', async () => {
     const closeModal = jest.fn();
     await renderModal({ isVisible: true, closeModal });
-    await fireEvent(backdrop(), 'click', { nativeEvent: {} });
+    await fireEvent.press(backdrop());
     await fireEvent(sheetWindow(), 'requestClose');
     expect(closeModal).toHaveBeenCalledTimes(2);
   });
 
   it('stays open on a backdrop tap and the back button when no closeModal is given', async () => {
     await renderModal({ isVisible: true });
-    await fireEvent(backdrop(), 'click', { nativeEvent: {} });
+    await fireEvent.press(backdrop());
     await fireEvent(sheetWindow(), 'requestClose');
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
   });

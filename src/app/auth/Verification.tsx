@@ -126,11 +126,11 @@ export default function Verification() {
       {pages ? (
         <AppText style={styles.terms}>
           {Trans('registerPolicyLabel')}
-          <AppText style={styles.link} accessibilityRole="link" onPress={() => setShownPage('terms')}>
+          <AppText style={styles.link} accessibilityRole="button" onPress={() => setShownPage('terms')}>
             {pages.terms.title}
           </AppText>
           {Trans('and')}{' '}
-          <AppText style={styles.link} accessibilityRole="link" onPress={() => setShownPage('policy')}>
+          <AppText style={styles.link} accessibilityRole="button" onPress={() => setShownPage('policy')}>
             {pages.policy.title}
           </AppText>
         </AppText>

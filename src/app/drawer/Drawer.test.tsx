@@ -14,7 +14,10 @@ import { requestReview } from '../../platform/storeReview';
 import { renderAppTree } from './drawerHarness';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), request: jest.fn(), getAppSettings: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  openExternalUrl: jest.fn(async () => true),
+}));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => true) }));
 jest.mock('../../platform/storeReview', () => ({ requestReview: jest.fn(async () => true) }));
 jest.mock('../../platform/restart', () => ({

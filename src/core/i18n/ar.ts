@@ -273,4 +273,7 @@ export const ar: Record<string, string> = {
   writeName: 'اكتب اسمك',
   wrongCheckOut: 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
   youHave: 'لديك',
+  closeDrawer: 'إغلاق القائمة الجانبية',
+  banner: 'إعلان',
+  homePage: 'الرئيسية',
 };

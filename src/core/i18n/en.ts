@@ -273,4 +273,7 @@ export const en: Record<string, string> = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
+  closeDrawer: 'Close drawer',
+  banner: 'Banner',
+  homePage: 'Home',
 };

@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { ExternalLink } from '../../../components/ExternalLink';
 import { labelOf } from '../../../components/Button';
 import { LocationIcon, Phone, Time } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
-import { openExternalUrl, telUrl } from '../../../platform/linking';
-import { BranchBadges, badgeTexts } from './BranchBadges';
+import { telUrl } from '../../../platform/linking';
+import { BranchBadges } from './BranchBadges';
 import type { BranchLook } from './branchLook';
 import type { ShownBranch } from './branchModel';
 import { openDirections } from './directions';
@@ -32,13 +33,7 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
       ]}
       testID={`branch-${String(branch.id)}`}
     >
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.main}
-        onPress={() => onChoose(branch)}
-        accessibilityRole="button"
-        accessibilityLabel={labelOf(name, ...badgeTexts(branch, look.deliverTimeOptions))}
-      >
+      <TouchableOpacity activeOpacity={0.7} style={styles.main} onPress={() => onChoose(branch)} accessibilityRole="button">
         <AppText style={[styles.name, { color: look.rowText }]} numberOfLines={2}>
           {name}
         </AppText>
@@ -54,14 +49,9 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
           <LocationIcon color={look.rowText} />
         </TouchableOpacity>
         {phone ? (
-          <TouchableOpacity
-            style={styles.icon}
-            onPress={() => void openExternalUrl(telUrl(phone))}
-            accessibilityRole="link"
-            accessibilityLabel={labelOf(phone, name)}
-          >
+          <ExternalLink style={styles.icon} url={telUrl(phone)} accessibilityLabel={labelOf(phone, name)}>
             <Phone color={look.rowText} />
-          </TouchableOpacity>
+          </ExternalLink>
         ) : null}
         <TouchableOpacity
           style={styles.icon}

@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+/** The page's element for a view, on the web (react-native-web hands the DOM node to refs). */
+function domNode(target: unknown): HTMLElement | null {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
+  return target instanceof HTMLElement ? target : null;
+}
+
+/** Shown and not inside a hidden or inert part of the page. */
+function usable(element: HTMLElement): boolean {
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+}
+
+/**
+ * Moves keyboard focus to the first usable element with this test id (several screens of a stack can
+ * hold one each; only the shown one counts). Returns whether it found one. Does nothing off the web.
+ */
+export function focusShown(testID: string): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  const found = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`)).find(usable);
+  found?.focus();
+  return Boolean(found);
+}
+
+/** Moves focus to a view's element (web only). */
+export function focusView(target: unknown): void {
+  domNode(target)?.focus();
+}
+
+/**
+ * Takes a part of the page out of the Tab order and the accessibility tree (web only: native views use
+ * `importantForAccessibility` and `accessibilityElementsHidden`, given beside this).
+ */
+export function setInert(target: unknown, inert: boolean): void {
+  const node = domNode(target);
+  if (!node) return;
+  node.inert = inert;
+  if (inert) node.setAttribute('aria-hidden', 'true');
+  else node.removeAttribute('aria-hidden');
+}
