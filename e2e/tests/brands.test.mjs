@@ -3,6 +3,7 @@ import { get } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { brandUrl, openPage, resetPlatform, storedLanguage, browserSession } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PLATFORM = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
@@ -85,6 +86,7 @@ describe('switching brand', () => {
       await dialog.waitFor({ timeout: 5000 });
       assert.match(await dialog.innerText(), /Choose Language/);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/chooser-${lang}.png` });
+      await expectAccessible(page, `brand chooser with the language question, ${lang}`);
       await dialog.getByRole('button', { name: 'English' }).click();
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
 

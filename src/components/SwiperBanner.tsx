@@ -80,7 +80,8 @@ export function SwiperBanner({
         style={[styles.picture, bannerStyle, { width }]}
         cachePolicy="memory-disk"
         accessible={false}
-        alt=""
+        // The slide carries the name; an empty text marks the picture itself as decoration.
+        accessibilityLabel=""
       />
     );
     if (link && !onPress) {

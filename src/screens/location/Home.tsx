@@ -190,6 +190,7 @@ export default function Home() {
                 tintColor={values.headerTxtColor || undefined}
                 style={styles.downArrow}
                 accessible={false}
+                accessibilityLabel=""
               />
             </TouchableOpacity>
           )
@@ -224,6 +225,7 @@ export default function Home() {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        accessibilityLabel=""
       />
       {values.appBanner.length > 0 ? (
         <SwiperBanner bannerData={values.appBanner} autoplay />
