@@ -60,6 +60,7 @@ describe('pickup from Home', () => {
       await pickupTab.click();
       const row = page.getByTestId('branch-1');
       await row.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400); // the tab labels cross-fade
       await expectAccessible(page, `pickup branches, ${lang}`);
       const rowText = await row.innerText();
       assert.ok(rowText.includes(text.branch), 'the row names the branch');

@@ -1,6 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, useId, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { keepDialogRole } from './focus';
 
 type SheetProps = ComponentProps<typeof Modal>;
 
@@ -41,11 +43,14 @@ export function AppModal({
   ...rest
 }: AppModalProps) {
   const shown = isVisible ?? visible ?? false;
+  const windowId = `app-modal-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  useEffect(() => (shown ? keepDialogRole(windowId) : undefined), [shown, windowId]);
   // react-native-modal hands unknown props on to the platform window, where `animationType` takes effect.
   const windowProps = {
     ...(animationType === undefined ? {} : { animationType }),
     // The window is the page's dialog on the web: it takes the name.
     ...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {}),
+    nativeID: windowId,
   } as Partial<SheetProps>;
   // Drawn by hand so that a pointer can close the sheet from it while the keyboard and assistive
   // technology pass it by (the library's own backdrop is a focusable, unnamed control). Escape and the

@@ -40,3 +40,32 @@ export function setInert(target: unknown, inert: boolean): void {
   if (inert) node.setAttribute('aria-hidden', 'true');
   else node.removeAttribute('aria-hidden');
 }
+
+/**
+ * Keeps the dialog role on a modal window of the page (web only). react-native-web drops the role from a
+ * window while another lies above it but keeps `aria-modal`, which is then an attribute no role allows.
+ * Returns the clean-up.
+ */
+export function keepDialogRole(id: string): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
+  let observer: MutationObserver | undefined;
+  let frame = 0;
+  const mend = (node: HTMLElement) => {
+    if (node.getAttribute('aria-modal') === 'true' && !node.getAttribute('role')) node.setAttribute('role', 'dialog');
+  };
+  const attach = () => {
+    const node = document.getElementById(id);
+    if (!node) {
+      frame = requestAnimationFrame(attach);
+      return;
+    }
+    mend(node);
+    observer = new MutationObserver(() => mend(node));
+    observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+  };
+  attach();
+  return () => {
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+  };
+}

@@ -105,6 +105,7 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
       modalStyle={styles.sheet}
       style={styles.window}
       testID="restaurants-modal"
+      accessibilityLabel={Trans('chooseBrand')}
     >
       <View style={[styles.body, { width: windowWidth }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={hide} hitSlop={8} testID="restaurants-handle">
@@ -126,6 +127,12 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
   );
 }
 
+/** A brand's name for its card: the entry's own name when it carries one, else its sub-domain. */
+export function brandName(brand: SubRestaurant): string {
+  const name = typeof brand.name === 'string' ? brand.name.trim() : '';
+  return name || String(brand.sub_domain);
+}
+
 function BrandCard({ brand, onPress }: { brand: SubRestaurant; onPress: (brand: SubRestaurant) => void }) {
   const logo = typeof brand.logo === 'string' && brand.logo ? brand.logo : null;
   const background = typeof brand.background === 'string' && brand.background ? brand.background : null;
@@ -133,7 +140,7 @@ function BrandCard({ brand, onPress }: { brand: SubRestaurant; onPress: (brand: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(brand.sub_domain)}
+      accessibilityLabel={brandName(brand)}
       onPress={() => onPress(brand)}
       style={styles.card}
       testID={`brand-card-${brand.sub_domain}`}

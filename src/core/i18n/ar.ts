@@ -276,4 +276,5 @@ export const ar: Record<string, string> = {
   closeDrawer: 'إغلاق القائمة الجانبية',
   banner: 'إعلان',
   homePage: 'الرئيسية',
+  chooseBrand: 'اختر مطعماً',
 };

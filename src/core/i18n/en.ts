@@ -276,4 +276,5 @@ export const en: Record<string, string> = {
   closeDrawer: 'Close drawer',
   banner: 'Banner',
   homePage: 'Home',
+  chooseBrand: 'Choose a restaurant',
 };

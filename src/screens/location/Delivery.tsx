@@ -44,7 +44,13 @@ export default function Delivery() {
   const [index, setIndex] = useState(() => initialTabIndex(pickTap, look.tabs.length));
 
   const commonOptions: TabDescriptor<OrderTypeTab> = {
-    label: ({ route: tab, color }) => <AppText style={{ color, fontSize: look.titleSize }}>{tab.title}</AppText>,
+    // The bar draws each label twice (an active and an inactive copy, cross-faded): only the copy that
+    // matches the tab's state is read, so the tab's name is its visible text once.
+    label: ({ route: tab, color, focused }) => (
+      <AppText style={{ color, fontSize: look.titleSize }} aria-hidden={focused !== (tab.key === look.tabs[index]?.key)}>
+        {tab.title}
+      </AppText>
+    ),
   };
 
   return (

@@ -203,7 +203,7 @@ describe('rows', () => {
     const app = await open();
     await located();
     const before = app.state().user;
-    await fireEvent.press(screen.getByRole('button', { name: 'Olaya, Open, 1.2 km' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Olaya Open 1.2 km' }));
     expect(app.state().user).toEqual(before);
     expect(app.currentRoute()?.name).toBe('Branches');
   });

@@ -102,7 +102,6 @@ export function WorkingHoursSheet({ branch, day, onSelectDay, onClose, look, rtl
                 key={`${index}-${entry.day ?? ''}`}
                 onPress={() => onSelectDay(index)}
                 accessibilityRole="tab"
-                accessibilityLabel={entry.day ?? ''}
                 {...tabState(selected)}
                 {...({ tabIndex: selected ? 0 : -1, onKeyDown: (event: TabKeyEvent) => onTabKey(event, index) } as object)}
                 style={[styles.tab, { borderBottomColor: selected ? look.activeTab : 'transparent' }]}
