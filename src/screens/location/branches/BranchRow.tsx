@@ -34,9 +34,7 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
       testID={`branch-${String(branch.id)}`}
     >
       <TouchableOpacity activeOpacity={0.7} style={styles.main} onPress={() => onChoose(branch)} accessibilityRole="button">
-        <AppText style={[styles.name, { color: look.rowText }]} numberOfLines={2}>
-          {name}
-        </AppText>
+        <AppText style={[styles.name, { color: look.rowText }]}>{name}</AppText>
         <BranchBadges branch={branch} deliverTimeOptions={look.deliverTimeOptions} />
       </TouchableOpacity>
       <View style={styles.icons}>
@@ -67,8 +65,10 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window (or with large text) the icons wrap under the name rather than squeeze it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 1,
     marginHorizontal: 16,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingStart: 14,
     paddingEnd: 6,
   },
-  main: { flex: 1 },
+  main: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'auto' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -138,8 +138,9 @@ const styles = StyleSheet.create({
   periods: { height: normalizeHeight(200) },
   pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 5 },
   single: { alignItems: 'center', marginVertical: 5 },
-  headerText: { width: 105, textAlign: 'center', fontSize: 14 },
-  box: { backgroundColor: COLORS.grayoff, borderRadius: 10, width: 105, paddingVertical: 8, alignItems: 'center' },
+  // Minimum widths: larger text widens the boxes instead of clipping the times.
+  headerText: { minWidth: 105, textAlign: 'center', fontSize: 14 },
+  box: { backgroundColor: COLORS.grayoff, borderRadius: 10, minWidth: 105, paddingVertical: 8, alignItems: 'center' },
   boxText: { fontSize: 14 },
   line: { fontSize: 14, marginTop: 4 },
 });
