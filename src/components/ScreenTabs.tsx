@@ -88,7 +88,8 @@ function ScreenTabsView<R extends GroupRoute>({
   const commonOptions: TabDescriptor<R> = {
     labelStyle: [styles.labelText, labelStyle],
     // The bar draws each label twice (active and inactive copies, cross-faded): only the copy matching
-    // the tab's state is read, so the tab's name is its visible text once.
+    // the tab's state is read, and the tab takes its name from it (an empty label leaves it so on the web; native readers keep the title).
+    ...(Platform.OS === 'web' ? { accessibilityLabel: '' } : {}),
     label: ({ route, color, focused }) => (
       <TabLabel route={route} color={color} withPicture={withPictures} hidden={focused !== (route.key === routes[activeIndex]?.key)} />
     ),
