@@ -92,6 +92,15 @@ describe('switching brand', () => {
 
       await page.getByTestId('brand-card-kestrelio').click();
       await page.getByTestId('brand-card-kestrelio').waitFor({ state: 'hidden', timeout: 10000 });
+      // Focus lands on the new brand's screen, not on a control of the closed drawer.
+      await page.waitForFunction(
+        () => {
+          const e = document.activeElement;
+          return e?.getAttribute('data-testid') === 'header-drawer' && !e.closest('[data-testid="drawer-content"]');
+        },
+        null,
+        { timeout: 5000 },
+      );
       await page.getByRole('button', { name: text.viewMenu }).waitFor({ timeout: 20000 });
 
       const kestrelio = new URL(brandUrl('kestrelio')).host;

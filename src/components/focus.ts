@@ -69,3 +69,22 @@ export function keepDialogRole(id: string): () => void {
     observer?.disconnect();
   };
 }
+
+/**
+ * For the next frames, whenever focus is lost (on the page body) or sits in a hidden part of the page,
+ * moves it to the shown element with this test id: a closing window hands focus back to where it was
+ * opened from, which may be gone by then. Web only; returns the clean-up.
+ */
+export function keepFocusOnShown(testID: string, frames = 60): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  let left = frames;
+  let frame = 0;
+  const step = () => {
+    const active = document.activeElement;
+    const lost = !(active instanceof HTMLElement) || active === document.body || !usable(active);
+    if (lost) focusShown(testID);
+    if (--left > 0) frame = requestAnimationFrame(step);
+  };
+  step();
+  return () => cancelAnimationFrame(frame);
+}

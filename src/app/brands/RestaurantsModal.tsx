@@ -19,6 +19,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../core/store
 import { COLORS } from '../../core/theme';
 import type { SubRestaurant } from '../../core/types';
 import { AppModal } from '../../components/AppModal';
+import { keepFocusOnShown } from '../../components/focus';
+import { DRAWER_BUTTON_TEST_ID } from '../drawer/drawerFocus';
 import { Minus } from '../../components/icons';
 import { isLayoutRTL } from '../../platform/direction';
 import { bringRouteForward, type NavigationHandle } from '../drawer/mainRoute';
@@ -90,6 +92,8 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
       dispatch(setCurrentApp(subDomain));
       void dispatch(fetchAppSettings(isLayoutRTL() ? 'ar' : 'en', root));
       setVisible(false);
+      // Focus goes to the new brand's screen, not back to the (now hidden) control that opened the list.
+      keepFocusOnShown(DRAWER_BUTTON_TEST_ID);
     },
     [currentApp, dispatch, navigation, offered],
   );
