@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openPage, storedLanguage, browserSession } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -121,6 +122,7 @@ describe('the branches page', () => {
       if (lang === 'en') assert.ok(nameBox.x - rowBox.x < 40, 'the name starts on the left');
       else assert.ok(rowBox.x + rowBox.width - (nameBox.x + nameBox.width) < 40, 'the name starts on the right');
       await page.screenshot({ path: `${SHOTS}/branches-page-${lang}.png` });
+      await expectAccessible(page, `branches, ${lang}`);
 
       // The name is no button here; the call is a link named by the number; directions open Google Maps.
       const olaya = page.getByTestId('branch-1');
@@ -151,6 +153,7 @@ describe('the branches page', () => {
       assert.ok(content.includes(`${text.away} : `), 'distance line');
       assert.ok((await page.getByRole('tab').count()) >= 7, 'one tab a day');
       await page.screenshot({ path: `${SHOTS}/branches-hours-${lang}.png` });
+      await expectAccessible(page, `hours sheet, ${lang}`);
       await sheet.getByRole('button', { name: text.close }).click();
       await sheet.waitFor({ state: 'detached', timeout: 5000 });
 

@@ -3,6 +3,7 @@ import { get } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { brandUrl, openPage, resetPlatform, seenRequests, storedLanguage, browserSession, waitForRequest } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PLATFORM = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
@@ -85,11 +86,21 @@ describe('switching brand', () => {
       await dialog.waitFor({ timeout: 5000 });
       assert.match(await dialog.innerText(), /Choose Language/);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/chooser-${lang}.png` });
+      await expectAccessible(page, `brand chooser with the language question, ${lang}`);
       await dialog.getByRole('button', { name: 'English' }).click();
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
 
       await page.getByTestId('brand-card-kestrelio').click();
       await page.getByTestId('brand-card-kestrelio').waitFor({ state: 'hidden', timeout: 10000 });
+      // Focus lands on the new brand's screen, not on a control of the closed drawer.
+      await page.waitForFunction(
+        () => {
+          const e = document.activeElement;
+          return e?.getAttribute('data-testid') === 'header-drawer' && !e.closest('[data-testid="drawer-content"]');
+        },
+        null,
+        { timeout: 5000 },
+      );
       await page.getByRole('button', { name: text.viewMenu }).waitFor({ timeout: 20000 });
 
       const kestrelio = new URL(brandUrl('kestrelio')).host;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, resetPlatform, storedLanguage, browserSession } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -60,6 +61,7 @@ describe('the drawer', () => {
       if (lang === 'en') assert.ok(close.x > row.x, 'the close button is on the end (right) side');
       else assert.ok(close.x + close.width < row.x + row.width, 'the close button is on the end (left) side');
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawer-${lang}.png` });
+      await expectAccessible(page, `open drawer, ${lang}`);
 
       await page.getByRole('button', { name: text.branches, exact: true }).click();
       await page.getByText(text.branches).first().waitFor({ timeout: 10000 });
@@ -81,6 +83,7 @@ describe('the drawer', () => {
   it('a guest who taps "My account" is asked to sign in, and the language row asks before it switches', async () => {
     const { page, errors, context, dialog } = await openLanguageDialog(session.browser);
     assert.match(await dialog.innerText(), /requires restarting the application/);
+    await expectAccessible(page, 'language question, en');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openPage, storedLanguage, browserSession } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -47,16 +48,19 @@ describe('Home and delivery by area', () => {
       assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
       await page.waitForTimeout(800);
       await page.screenshot({ path: join(SHOTS, `home-${c.lang}.png`) });
+      await expectAccessible(page, `Home, ${c.lang}`);
 
       await viewMenu.click();
       await page.getByText(c.heading, { exact: true }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: c.city, exact: true }).click();
       await page.getByRole('button', { name: c.area, exact: true }).waitFor({ timeout: 15000 });
       await page.screenshot({ path: join(SHOTS, `delivery-${c.lang}.png`) });
+      await expectAccessible(page, `delivery areas, ${c.lang}`);
       await page.getByRole('button', { name: c.area, exact: true }).click();
 
       await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
       await page.getByRole('heading', { name: 'Menu' }).waitFor();
+      await expectAccessible(page, `menu, ${c.lang}`);
       assert.deepEqual(errors, []);
       await context.close();
     });

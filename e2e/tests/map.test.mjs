@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { brandUrl, openPage, storedRecord, browserSession, storedSlice } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -105,6 +106,7 @@ describe('the delivery map', () => {
       await confirm.waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('not-available').count(), 0);
       await page.screenshot({ path: join(SHOTS, `map-served-${lang}.png`) });
+      await expectAccessible(page, `delivery map, ${lang}`);
 
       await confirm.click();
       await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openPage, storedLanguage, browserSession, storedSlice } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -59,6 +60,8 @@ describe('pickup from Home', () => {
       await pickupTab.click();
       const row = page.getByTestId('branch-1');
       await row.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400); // the tab labels cross-fade
+      await expectAccessible(page, `pickup branches, ${lang}`);
       const rowText = await row.innerText();
       assert.ok(rowText.includes(text.branch), 'the row names the branch');
       assert.ok(rowText.includes(text.open), 'the branch is open');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openPage, storedLanguage, browserSession } from '../browser.mjs';
+import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -62,14 +63,16 @@ describe('phone sign-in', () => {
       await page.getByText(c.title).waitFor({ timeout: 15000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
       const field = page.getByLabel(c.mobile);
-      const termsLink = page.getByRole('link', { name: c.terms, exact: true });
+      const termsLink = page.getByRole('button', { name: c.terms, exact: true });
       await termsLink.waitFor();
+      await expectAccessible(page, `sign-in, ${c.lang}`);
 
       // The terms page opens in the sheet and closes from its bar.
       await termsLink.click();
       await page.getByText(c.termsText).waitFor();
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(SHOTS, `signin-terms-${c.lang}.png`) });
+      await expectAccessible(page, `terms sheet, ${c.lang}`);
       await page
         .getByRole('button', { name: c.lang === 'ar' ? 'إغلاق' : 'Close' })
         .last()

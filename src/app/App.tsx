@@ -19,6 +19,7 @@ import { reflectDirection } from '../platform/direction';
 import type { OtaUpdates } from '../platform/otaUpdates.types';
 import { RootStack } from './navigation/RootNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { DOCUMENT_TITLE } from './navigation/documentTitle';
 import { UpdateModal } from './UpdateModal';
 import { useUpdatePrompt } from './updatePrompt';
 
@@ -36,7 +37,7 @@ function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
   return (
     <>
       <StatusBar style="light" />
-      <NavigationContainer direction={rtl ? 'rtl' : 'ltr'}>
+      <NavigationContainer direction={rtl ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
         <RootStack />
       </NavigationContainer>
       <ConnectionModal />

@@ -13,7 +13,7 @@ const renderModal = (props: Partial<AppModalProps>) =>
 
 /** The platform window the sheet opens, which carries the back-button handler, and the backdrop behind the sheet. */
 const sheetWindow = () => screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function')[0];
-const backdrop = () => screen.container.queryAll((node) => typeof node.props.onClick === 'function')[0];
+const backdrop = () => screen.getByTestId('app-modal-backdrop', { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -44,7 +44,7 @@ describe('AppModal', () => {
       </AppModal>
     );
   }
-  const tapBackdrop = () => fireEvent(backdrop(), 'click', { nativeEvent: {} });
+  const tapBackdrop = () => fireEvent.press(backdrop());
   const pressBack = () => fireEvent(sheetWindow(), 'requestClose');
 
   it.each([

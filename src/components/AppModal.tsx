@@ -1,6 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useId, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { keepDialogRole } from './focus';
 
 type SheetProps = ComponentProps<typeof Modal>;
 
@@ -20,6 +22,8 @@ export interface AppModalProps extends Omit<Partial<SheetProps>, 'children' | 's
   closeModal?: () => void;
   /** Accepted for callers that pass it; not handed to the sheet. */
   propagateSwipe?: unknown;
+  /** The dialog's name: its title. */
+  accessibilityLabel?: string;
 }
 
 /** A full-screen modal sheet (react-native-modal always opens a transparent window) whose children are centred in it. Visibility belongs to the caller. */
@@ -34,17 +38,38 @@ export function AppModal({
   swipeDirection,
   onSwipeComplete,
   propagateSwipe: _propagateSwipe,
+  accessibilityLabel,
+  backdropColor = 'black',
   ...rest
 }: AppModalProps) {
   const shown = isVisible ?? visible ?? false;
+  const windowId = `app-modal-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  useEffect(() => (shown ? keepDialogRole(windowId) : undefined), [shown, windowId]);
   // react-native-modal hands unknown props on to the platform window, where `animationType` takes effect.
-  const windowProps = animationType === undefined ? {} : ({ animationType } as Partial<SheetProps>);
+  const windowProps = {
+    ...(animationType === undefined ? {} : { animationType }),
+    // The window is the page's dialog on the web: it takes the name.
+    ...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {}),
+    nativeID: windowId,
+  } as Partial<SheetProps>;
+  // Drawn by hand so that a pointer can close the sheet from it while the keyboard and assistive
+  // technology pass it by (the library's own backdrop is a focusable, unnamed control). Escape and the
+  // Android back button close it through `closeModal` too.
+  const backdrop = (
+    <Pressable
+      style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+      onPress={closeModal}
+      focusable={false}
+      aria-hidden
+      testID="app-modal-backdrop"
+    />
+  );
   return (
     <Modal
       isVisible={shown}
       backdropTransitionOutTiming={0}
       style={[styles.sheet, modalStyle]}
-      onBackdropPress={closeModal}
+      customBackdrop={backdrop}
       onBackButtonPress={closeModal}
       swipeDirection={swipeDirection}
       onSwipeComplete={onSwipeComplete}

@@ -1,4 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Trans } from '../core/i18n';
 import { headerStyles } from './headerStyles';
@@ -44,6 +45,15 @@ function Glyph({ name, size, color }: { name: string; size: number; color?: stri
   return null;
 }
 
+/** An icon's box inside a tile: drawn only, the tile takes the press. */
+function IconBox({ style, children }: TouchableOpacityProps) {
+  return (
+    <View style={style} aria-hidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 /** The icon buttons at the left of a stack header: the drawer or back button, then optional search and favourite buttons. */
 export function LeftHeader({
   iconName,
@@ -58,10 +68,12 @@ export function LeftHeader({
   insideTile = false,
 }: LeftHeaderProps) {
   const size = typeof iconSize === 'number' && Number.isFinite(iconSize) && iconSize > 0 ? iconSize : DEFAULT_ICON_SIZE;
-  const hidden = insideTile ? ({ 'aria-hidden': true, focusable: false, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+  const hidden = insideTile ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+  // Inside a tile a press reaches the tile: a second button there would be a control nested in a control.
+  const Tap: ComponentType<TouchableOpacityProps> = insideTile ? IconBox : TouchableOpacity;
   return (
     <View style={headerStyles.containerView}>
-      <TouchableOpacity
+      <Tap
         style={headerStyles.headerRightButtonStyle}
         onPress={onPress}
         accessibilityRole="button"
@@ -69,9 +81,9 @@ export function LeftHeader({
         {...hidden}
       >
         <Glyph name={iconName} size={size} color={color} />
-      </TouchableOpacity>
+      </Tap>
       {searchIcon ? (
-        <TouchableOpacity
+        <Tap
           style={headerStyles.headerRightButtonStyle}
           onPress={onSearch}
           accessibilityRole="button"
@@ -79,10 +91,10 @@ export function LeftHeader({
           {...hidden}
         >
           <Search color={color} />
-        </TouchableOpacity>
+        </Tap>
       ) : null}
       {isFavorite ? (
-        <TouchableOpacity
+        <Tap
           style={headerStyles.headerRightButtonStyle}
           onPress={onFavoritePressed}
           accessibilityRole="button"
@@ -90,7 +102,7 @@ export function LeftHeader({
           {...hidden}
         >
           <Heart color={color} />
-        </TouchableOpacity>
+        </Tap>
       ) : null}
     </View>
   );

@@ -43,11 +43,11 @@ const INITIAL_LAYOUT = { width: METRICS.screenWidth };
 
 const drawNothing = (): ReactNode => null;
 
-function TabLabel({ route, color, withPicture }: { route: GroupRoute; color: string; withPicture: boolean }) {
+function TabLabel({ route, color, withPicture, hidden }: { route: GroupRoute; color: string; withPicture: boolean; hidden: boolean }) {
   const source: ImageSource | number = route.image ? { uri: route.image } : (IMAGES.fav as number);
   return (
-    <View style={styles.label}>
-      {withPicture ? <Image source={source} contentFit="contain" style={styles.picture} accessible={false} /> : null}
+    <View style={styles.label} aria-hidden={hidden}>
+      {withPicture ? <Image source={source} contentFit="contain" style={styles.picture} accessible={false} accessibilityLabel="" /> : null}
       <AppText style={[styles.labelText, { color }]}>{route.title}</AppText>
     </View>
   );
@@ -87,7 +87,12 @@ function ScreenTabsView<R extends GroupRoute>({
 
   const commonOptions: TabDescriptor<R> = {
     labelStyle: [styles.labelText, labelStyle],
-    label: ({ route, color }) => <TabLabel route={route} color={color} withPicture={withPictures} />,
+    // The bar draws each label twice (active and inactive copies, cross-faded): only the copy matching
+    // the tab's state is read, and the tab takes its name from it (an empty label leaves it so on the web; native readers keep the title).
+    ...(Platform.OS === 'web' ? { accessibilityLabel: '' } : {}),
+    label: ({ route, color, focused }) => (
+      <TabLabel route={route} color={color} withPicture={withPictures} hidden={focused !== (route.key === routes[activeIndex]?.key)} />
+    ),
   };
 
   return (

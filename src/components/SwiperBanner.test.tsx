@@ -31,7 +31,7 @@ describe('SwiperBanner', () => {
     ['a data: link opens nothing', 'data:text/html,<script>alert(1)</script>', []],
   ])('%s', async (_case, url, opened) => {
     await render(<SwiperBanner bannerData={[{ image: 'https://img.test/1.png', url }]} />);
-    await fireEvent.press(screen.getByRole('link'));
+    await fireEvent.press(screen.getByLabelText('Banner 1 / 1'));
     await settle();
     expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
   });
@@ -39,15 +39,15 @@ describe('SwiperBanner', () => {
   it('a failed open does nothing more', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await render(<SwiperBanner bannerData={[{ image: 'https://img.test/1.png', url: 'https://offers.test' }]} />);
-    await fireEvent.press(screen.getByRole('link'));
+    await fireEvent.press(screen.getByLabelText('Banner 1 / 1'));
     await settle();
-    expect(screen.getByRole('link')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Banner 1 / 1')).toBeOnTheScreen();
   });
 
   it('with onPress given, a tap calls it and never opens the link', async () => {
     const onPress = jest.fn();
     await render(<SwiperBanner bannerData={[{ imageUrl: 'https://img.test/1.png', url: 'https://offers.test' }]} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('imagebutton'));
+    await fireEvent.press(screen.getByRole('button'));
     await settle();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();

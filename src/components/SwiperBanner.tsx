@@ -13,13 +13,16 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { normalizeHeight } from '../core/sizing';
-import { openExternalUrl } from '../platform/linking';
+import { Trans } from '../core/i18n';
+import { ExternalLink } from './ExternalLink';
 
 /** One slide: `image` is shown when set, else `imageUrl`; `url` is opened on a tap. */
 export interface BannerSlide {
   image?: string | null;
   imageUrl?: string | null;
   url?: string | null;
+  /** The banner's name: what the slide is called to assistive technology. */
+  name?: string | null;
 }
 
 export interface SwiperBannerProps {
@@ -46,6 +49,12 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 
 const slidePicture = (slide: BannerSlide): string | undefined => slide.image || slide.imageUrl || undefined;
 
+/** A slide's spoken name: the banner's own name, else its place among the slides. */
+function slideLabel(slide: BannerSlide, index: number, count: number): string {
+  const name = typeof slide.name === 'string' ? slide.name.trim() : '';
+  return name || `${Trans('banner')} ${index + 1} / ${count}`;
+}
+
 /** The auto-playing picture carousel of the landing screen, the menus and the item sheet. Draws nothing without slides. */
 export function SwiperBanner({
   bannerData,
@@ -63,28 +72,35 @@ export function SwiperBanner({
   const renderItem = ({ item, index }: { item: BannerSlide; index: number }) => {
     const picture = slidePicture(item);
     const link = item.url || undefined;
-    const label = `${index + 1} / ${slides.length}`;
+    const label = slideLabel(item, index, slides.length);
     const image = (
       <Image
         source={picture ? { uri: picture } : undefined}
         contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
         style={[styles.picture, bannerStyle, { width }]}
         cachePolicy="memory-disk"
+        accessible={false}
+        // The slide carries the name; an empty text marks the picture itself as decoration.
+        accessibilityLabel=""
       />
     );
-    if (!onPress && !link) {
+    if (link && !onPress) {
+      return (
+        <ExternalLink style={styles.page} url={link} accessibilityLabel={label}>
+          {image}
+        </ExternalLink>
+      );
+    }
+    if (!onPress) {
       return (
         <View style={styles.page} accessible accessibilityRole="image" accessibilityLabel={label}>
           {image}
         </View>
       );
     }
-    const press = () => {
-      if (onPress) onPress();
-      else if (link) void openExternalUrl(link);
-    };
+    const press = () => onPress?.();
     return (
-      <Pressable style={styles.page} onPress={press} accessibilityRole={onPress ? 'imagebutton' : 'link'} accessibilityLabel={label}>
+      <Pressable style={styles.page} onPress={press} accessibilityRole="button" accessibilityLabel={label}>
         {image}
       </Pressable>
     );

@@ -19,7 +19,7 @@ describe('the page alert dialog', () => {
     queue.push({ title: '', message: 'Second', buttons: [{ text: 'Ok' }], cancelable: false });
     await render(<AlertHost queue={queue} />);
 
-    expect(screen.getByLabelText('Connection').props.role).toBe('alertdialog');
+    expect(screen.getAllByLabelText('Connection').map((node) => node.props.role)).toContain('alertdialog');
     expect(screen.getByText('Please check your connection')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
 
@@ -30,7 +30,7 @@ describe('the page alert dialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Please check your connection')).toBeNull();
-    expect(screen.getByLabelText('Second').props.role).toBe('alertdialog');
+    expect(screen.getAllByLabelText('Second').map((node) => node.props.role)).toContain('alertdialog');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(queue.snapshot()).toEqual([]);

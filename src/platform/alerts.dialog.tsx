@@ -25,7 +25,7 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreDismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreDismiss} aria-label={title || message}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={title || message} style={styles.dialog}>
           {title ? (

@@ -85,7 +85,7 @@ export const AppMap = forwardRef<MapHandle, AppMapProps>(function AppMap(
   };
 
   return (
-    <View style={[styles.box, style]} onLayout={onLayout} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View style={[styles.box, style]} onLayout={onLayout} role="group" accessibilityLabel={accessibilityLabel} testID={testID}>
       {width > 0 ? (
         <MapContainer
           ref={map}

@@ -28,7 +28,7 @@ export function TermsSheet({ page, background, textColor, onClose }: TermsSheetP
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const sheetHeight = Math.min(normalizeHeight(windowHeight * 0.8), windowHeight);
   return (
-    <Modal visible={page !== null} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={page !== null} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={page?.title}>
       <View style={styles.window}>
         <View style={[styles.sheet, { height: sheetHeight, backgroundColor: background }]}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={Trans('close')} style={styles.barArea} hitSlop={10}>

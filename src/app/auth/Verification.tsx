@@ -127,11 +127,11 @@ export default function Verification() {
       {pages ? (
         <AppText style={styles.terms}>
           {Trans('registerPolicyLabel')}
-          <AppText style={styles.link} accessibilityRole="link" onPress={() => setShownPage('terms')}>
+          <AppText style={styles.link} accessibilityRole="button" onPress={() => setShownPage('terms')}>
             {pages.terms.title}
           </AppText>
           {Trans('and')}{' '}
-          <AppText style={styles.link} accessibilityRole="link" onPress={() => setShownPage('policy')}>
+          <AppText style={styles.link} accessibilityRole="button" onPress={() => setShownPage('policy')}>
             {pages.policy.title}
           </AppText>
         </AppText>
@@ -145,9 +145,10 @@ export default function Verification() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: width('8%') },
   phoneRow: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', marginTop: height('11%') },
-  codeBox: { width: width('22%'), height: height('6.6%'), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // Minimum sizes: larger text makes the boxes grow rather than clip.
+  codeBox: { minWidth: width('22%'), minHeight: height('6.6%'), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   codeText: { fontSize: normalizeHeight(20) },
-  numberBox: { width: width('61%'), height: height('6.6%'), borderWidth: 1, marginBottom: 0 },
+  numberBox: { width: width('61%'), minHeight: height('6.6%'), borderWidth: 1, marginBottom: 0 },
   // minWidth 0 keeps the browser's own input width from pushing the text over the code box.
   numberText: { fontSize: 24, textAlign: 'left', writingDirection: 'ltr', minWidth: 0 },
   error: { color: COLORS.red, textAlign: 'center', marginTop: normalizeHeight(5) },

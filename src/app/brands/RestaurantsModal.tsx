@@ -19,6 +19,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../core/store
 import { COLORS } from '../../core/theme';
 import type { SubRestaurant } from '../../core/types';
 import { AppModal } from '../../components/AppModal';
+import { keepFocusOnShown } from '../../components/focus';
+import { DRAWER_BUTTON_TEST_ID } from '../drawer/drawerFocus';
 import { Minus } from '../../components/icons';
 import { isLayoutRTL } from '../../platform/direction';
 import { navigateTo, type NavigationHandle } from '../navigation/navigate';
@@ -93,6 +95,8 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
       void dispatch(fetchAppSettings(isLayoutRTL() ? 'ar' : 'en', root));
       setVisible(false);
       onHide?.();
+      // Focus goes to the new brand's screen, not back to the (now hidden) control that opened the list.
+      keepFocusOnShown(DRAWER_BUTTON_TEST_ID);
     },
     [currentApp, dispatch, navigation, offered, onHide],
   );
@@ -111,6 +115,7 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
       modalStyle={styles.sheet}
       style={styles.window}
       testID="restaurants-modal"
+      accessibilityLabel={Trans('chooseBrand')}
     >
       <View style={[styles.body, { width: windowWidth }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={hide} hitSlop={8} testID="restaurants-handle">
@@ -132,6 +137,12 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
   );
 }
 
+/** A brand's name for its card: the entry's own name when it carries one, else its sub-domain. */
+export function brandName(brand: SubRestaurant): string {
+  const name = typeof brand.name === 'string' ? brand.name.trim() : '';
+  return name || String(brand.sub_domain);
+}
+
 function BrandCard({ brand, onPress }: { brand: SubRestaurant; onPress: (brand: SubRestaurant) => void }) {
   const logo = typeof brand.logo === 'string' && brand.logo ? brand.logo : null;
   const background = typeof brand.background === 'string' && brand.background ? brand.background : null;
@@ -139,7 +150,7 @@ function BrandCard({ brand, onPress }: { brand: SubRestaurant; onPress: (brand: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(brand.sub_domain)}
+      accessibilityLabel={brandName(brand)}
       onPress={() => onPress(brand)}
       style={styles.card}
       testID={`brand-card-${brand.sub_domain}`}

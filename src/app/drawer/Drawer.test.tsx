@@ -21,7 +21,10 @@ jest.mock('../../core/actions', () => {
   const actual = jest.requireActual<typeof import('../../core/actions')>('../../core/actions');
   return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };
 });
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  openExternalUrl: jest.fn(async () => true),
+}));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => true) }));
 jest.mock('../../platform/storeReview', () => ({ requestReview: jest.fn(async () => true) }));
 jest.mock('../../platform/restart', () => ({

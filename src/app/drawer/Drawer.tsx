@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -11,10 +11,11 @@ import { COLORS, ICONS } from '../../core/theme';
 import type { AppSetting } from '../../core/types';
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
+import { ExternalLink } from '../../components/ExternalLink';
+import { useDrawerFocus } from './drawerFocus';
 import { Hamburger, imageOf } from '../../components/icons';
 import { showAlert } from '../../platform/alerts';
 import { isLayoutRTL } from '../../platform/direction';
-import { openExternalUrl } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { requestReview } from '../../platform/storeReview';
 import { offeredBrands, platformSiteUrl } from '../brands/brandRoot';
@@ -65,6 +66,8 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const accessToken = useAppSelector((state) => state.user.userProfile.access_token);
   const signedIn = typeof accessToken === 'string' && accessToken !== '';
   const rtl = isRTL(lang);
+  const drawerOpen = useDrawerStatus() === 'open';
+  const { panelRef, closeRef } = useDrawerFocus(drawerOpen);
 
   const [pages, setPages] = useState<ContentPage[]>([]);
   const [applied, setApplied] = useState<{ from: readonly AppSetting[] | null; look: DrawerLook }>({ from: null, look: NO_LOOK });
@@ -210,16 +213,15 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
         const picture: ImageSourcePropType | undefined = link.link ? imageOf(link.name) : undefined;
         if (!picture) return null;
         return (
-          <Pressable
+          <ExternalLink
             key={`${link.name}-${index}`}
-            accessibilityRole="link"
+            url={link.link}
             accessibilityLabel={link.name}
-            onPress={() => void openExternalUrl(link.link)}
             style={styles.socialBox}
             testID={`drawer-social-${link.name}`}
           >
-            <Image source={picture} style={[styles.socialIcon, { tintColor: textColor }]} resizeMode="contain" accessible={false} />
-          </Pressable>
+            <Image source={picture} style={[styles.socialIcon, { tintColor: textColor }]} resizeMode="contain" accessible={false} alt="" />
+          </ExternalLink>
         );
       })}
     </View>
@@ -230,48 +232,51 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
       style={[styles.panel, { backgroundColor: look.bgColor || COLORS.sideMenu, direction: rtl ? 'rtl' : 'ltr' }]}
       testID="drawer-content"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Trans('close')}
-        onPress={close}
-        style={styles.closeButton}
-        testID="drawer-close"
+      {/* The sheets below open in windows of their own, so hiding the closed drawer leaves them alone. */}
+      <View
+        ref={panelRef}
+        style={styles.panel}
+        accessibilityElementsHidden={!drawerOpen}
+        importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
       >
-        <View style={styles.closeOverlay} />
-        <Hamburger color={textColor} width={30} height={30} />
-      </Pressable>
-      {brandBlock}
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        style={[styles.rows, { marginTop: moreBrand || look.logo ? 0 : 100 }]}
-        contentContainerStyle={styles.listContent}
-        testID="drawer-rows"
-      >
-        {pages.map((item) => (
-          <Pressable
-            key={String(item.id)}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            onPress={() => onRow(item)}
-            style={styles.row}
-          >
-            <AppText style={[styles.rowText, { color: textColor, fontSize: rowFontSize, writingDirection: rtl ? 'rtl' : 'ltr' }]}>
-              {item.title}
-            </AppText>
-          </Pressable>
-        ))}
-        {socialRow}
-      </ScrollView>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={POWERED_BY}
-        onPress={() => void openExternalUrl(platformSiteUrl())}
-        style={styles.footer}
-        testID="drawer-powered-by"
-      >
-        <AppText style={[styles.footerText, { color: textColor }]}>{POWERED_BY}</AppText>
-      </Pressable>
+        <Pressable
+          ref={closeRef}
+          accessibilityRole="button"
+          accessibilityLabel={Trans('close')}
+          onPress={close}
+          style={styles.closeButton}
+          testID="drawer-close"
+        >
+          <View style={styles.closeOverlay} />
+          <Hamburger color={textColor} width={30} height={30} />
+        </Pressable>
+        {brandBlock}
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          style={[styles.rows, { marginTop: moreBrand || look.logo ? 0 : 100 }]}
+          contentContainerStyle={styles.listContent}
+          testID="drawer-rows"
+        >
+          {pages.map((item) => (
+            <Pressable
+              key={String(item.id)}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => onRow(item)}
+              style={styles.row}
+            >
+              <AppText style={[styles.rowText, { color: textColor, fontSize: rowFontSize, writingDirection: rtl ? 'rtl' : 'ltr' }]}>
+                {item.title}
+              </AppText>
+            </Pressable>
+          ))}
+          {socialRow}
+        </ScrollView>
+        <ExternalLink url={platformSiteUrl()} accessibilityLabel={POWERED_BY} style={styles.footer} testID="drawer-powered-by">
+          <AppText style={[styles.footerText, { color: textColor }]}>{POWERED_BY}</AppText>
+        </ExternalLink>
+      </View>
       {moreBrand && chooserOpened ? (
         <RestaurantsModal loading={loading} onChooseRestaurant={chooserToggle} navigation={navigation} />
       ) : null}

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { Trans } from '../../core/i18n';
 import { normalizeWidth } from '../../core/sizing';
 import DrawerContent from '../drawer/Drawer';
 import Splash from '../Splash';
@@ -20,7 +21,12 @@ function DrawerNavigator() {
   return (
     <DrawerNav.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: normalizeWidth(309) } }}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerStyle: { width: normalizeWidth(309) },
+        overlayAccessibilityLabel: Trans('closeDrawer'),
+      }}
     >
       <DrawerNav.Screen name="Main" component={MainStack} />
     </DrawerNav.Navigator>

@@ -287,4 +287,8 @@ export const ar: ArabicTable = {
   youHave: 'لديك',
   yourPosition: 'موقعك الحالي',
   retry: 'أعد المحاولة',
+  closeDrawer: 'إغلاق القائمة الجانبية',
+  banner: 'إعلان',
+  homePage: 'الرئيسية',
+  chooseBrand: 'اختر مطعماً',
 };

@@ -277,6 +277,10 @@ export const en = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
+  closeDrawer: 'Close drawer',
+  banner: 'Banner',
+  homePage: 'Home',
+  chooseBrand: 'Choose a restaurant',
   yourPosition: 'Your position',
   retry: 'Try again',
 } satisfies Record<string, string>;

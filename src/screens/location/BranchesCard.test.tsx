@@ -116,7 +116,7 @@ it('keeps the list near the customer when an unplaced list answers after it', as
 it('choosing a branch writes the Arabic main copy and the English copy, logs the pickup and opens the menu', async () => {
   const app = await open({ lang: 'en' });
   await located();
-  await fireEvent.press(screen.getByRole('button', { name: 'Malqa, closed' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Malqa closed' }));
   const { user } = app.state();
   expect(user.selectedDelveryPos).toEqual({
     myTitile: 'الملقا',
@@ -237,7 +237,7 @@ it('a branch missing from the Arabic list gives the main copy the tapped record'
   (getBranchesAr as jest.Mock).mockImplementation(async () => ok([BRANCHES[0].ar, BRANCHES[1].ar]));
   const app = await open({ lang: 'en' });
   await located();
-  await fireEvent.press(screen.getByRole('button', { name: 'Malqa, closed' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Malqa closed' }));
   expect(app.state().user.selectedDelveryPos).toEqual({
     myTitile: 'Malqa',
     deliverType: 'reciveFrom',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { AppText } from '../../components/AppText';
@@ -45,7 +45,14 @@ export default function Delivery() {
   const [index, setIndex] = useState(() => initialTabIndex(pickTap, look.tabs.length));
 
   const commonOptions: TabDescriptor<OrderTypeTab> = {
-    label: ({ route: tab, color }) => <AppText style={{ color, fontSize: look.titleSize }}>{tab.title}</AppText>,
+    // The bar draws each label twice (an active and an inactive copy, cross-faded): only the copy that
+    // matches the tab's state is read, and the tab takes its name from it (an empty label leaves it so on the web; native readers keep the title).
+    ...(Platform.OS === 'web' ? { accessibilityLabel: '' } : {}),
+    label: ({ route: tab, color, focused }) => (
+      <AppText style={{ color, fontSize: look.titleSize }} aria-hidden={focused !== (tab.key === look.tabs[index]?.key)}>
+        {tab.title}
+      </AppText>
+    ),
   };
 
   return (

@@ -156,6 +156,7 @@ export default function Home() {
                 tintColor={values.headerTxtColor || undefined}
                 style={styles.downArrow}
                 accessible={false}
+                accessibilityLabel=""
               />
             </TouchableOpacity>
           )
@@ -191,6 +192,7 @@ export default function Home() {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        accessibilityLabel=""
       />
       {values.appBanner.length > 0 ? (
         <Suspense fallback={<View style={styles.noBanner} />}>

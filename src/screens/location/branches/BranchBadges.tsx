@@ -27,9 +27,7 @@ export function BranchBadges({ branch, deliverTimeOptions }: { branch: BranchRec
       {distance ? <AppText style={styles.distance}>{distance}</AppText> : null}
       {showsPreOrder(branch, deliverTimeOptions) ? (
         <View style={[styles.badge, styles.preOrder]} testID="badge-preorder">
-          <AppText style={[styles.badgeText, styles.preOrderText]} numberOfLines={1}>
-            {Trans('scheduleOpen')}
-          </AppText>
+          <AppText style={[styles.badgeText, styles.preOrderText]}>{Trans('scheduleOpen')}</AppText>
         </View>
       ) : null}
     </View>
@@ -41,6 +39,7 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, alignItems: 'center' },
   badgeText: { fontSize: 12 },
   distance: { fontSize: 12, color: '#777777' },
-  preOrder: { backgroundColor: '#F4F4F4', width: normalizeWidth(130) },
+  // A minimum, so that larger text makes the badge grow rather than clip.
+  preOrder: { backgroundColor: '#F4F4F4', minWidth: normalizeWidth(130) },
   preOrderText: { color: '#777777' },
 });

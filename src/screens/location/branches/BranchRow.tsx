@@ -1,10 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { ExternalLink } from '../../../components/ExternalLink';
 import { labelOf } from '../../../components/Button';
 import { LocationIcon, Phone, Time } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
-import { callPhone, openDirections } from '../../../platform/directions';
+import { openDirections } from '../../../platform/directions';
+import { telUrl } from '../../../platform/linking';
 import { BranchBadges, badgeTexts } from './BranchBadges';
 import type { BranchLook } from './branchLook';
 import type { ShownBranch } from './branchModel';
@@ -41,13 +43,7 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
       testID={`branch-${String(branch.id)}`}
     >
       {onChoose ? (
-        <TouchableOpacity
-          activeOpacity={0.7}
-          style={styles.main}
-          onPress={() => onChoose(branch)}
-          accessibilityRole="button"
-          accessibilityLabel={summary}
-        >
+        <TouchableOpacity activeOpacity={0.7} style={styles.main} onPress={() => onChoose(branch)} accessibilityRole="button">
           {nameAndBadges}
         </TouchableOpacity>
       ) : (
@@ -65,14 +61,9 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
           <LocationIcon color={look.rowText} />
         </TouchableOpacity>
         {phone ? (
-          <TouchableOpacity
-            style={styles.icon}
-            onPress={() => callPhone(phone)}
-            accessibilityRole="link"
-            accessibilityLabel={labelOf(phone, name)}
-          >
+          <ExternalLink style={styles.icon} url={telUrl(phone)} accessibilityLabel={labelOf(phone, name)}>
             <Phone color={look.rowText} />
-          </TouchableOpacity>
+          </ExternalLink>
         ) : null}
         <TouchableOpacity
           style={styles.icon}
@@ -88,8 +79,10 @@ export function BranchRow({ branch, look, onChoose, onShowHours }: BranchRowProp
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window (or with large text) the icons wrap under the name rather than squeeze it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 1,
     marginHorizontal: 16,
@@ -98,7 +91,7 @@ const styles = StyleSheet.create({
     paddingStart: 14,
     paddingEnd: 6,
   },
-  main: { flex: 1 },
+  main: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'auto' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { focusView } from '../../../components/focus';
+import { tabAfterKey, tabState } from '../../../components/tabKeys';
 
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
@@ -8,6 +12,8 @@ import { normalizeHeight } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
 import type { BranchLook } from './branchLook';
 import { dayLabel, wholeKm, type ShownBranch, type WorkPeriod } from './branchModel';
+
+type TabKeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
 export interface WorkingHoursSheetProps {
   /** The branch whose hours show; null keeps the sheet closed. */
@@ -59,10 +65,20 @@ export function WorkingHoursSheet({ branch, day, onSelectDay, onClose, look, rtl
   const days = Array.isArray(branch?.allPeriods) ? branch.allPeriods : [];
   const periods = days[day]?.periods ?? [];
   const name = typeof branch?.name === 'string' ? branch.name : '';
+  // Arrow keys move between the days (one Tab stop for the row); the new day's tab takes focus.
+  const tabRow = useRef<View>(null);
+  const onTabKey = (event: TabKeyEvent, index: number) => {
+    const next = tabAfterKey(event.nativeEvent.key, index, days.length, rtl);
+    if (next === null) return;
+    event.preventDefault();
+    onSelectDay(next);
+    requestAnimationFrame(() => focusView((tabRow.current as unknown as HTMLElement | null)?.querySelectorAll?.('[role="tab"]')[next]));
+  };
   const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   return (
-    <AppModal visible={branch !== null} closeModal={onClose} style={styles.content} backdropColor="black">
-      <Pressable style={styles.above} onPress={onClose} accessibilityRole="button" accessibilityLabel={Trans('close')} />
+    <AppModal visible={branch !== null} closeModal={onClose} style={styles.content} backdropColor="black" accessibilityLabel={name}>
+      {/* A pointer's way out above the sheet; the keyboard has the handle and Escape. */}
+      <Pressable style={styles.above} onPress={onClose} focusable={false} aria-hidden />
       <View style={[styles.card, { backgroundColor: look.screenBackground }]} testID="hours-sheet">
         <TouchableOpacity style={styles.handle} onPress={onClose} accessibilityRole="button" accessibilityLabel={Trans('close')}>
           <Minus width={40} height={40} fill="#aaa" />
@@ -71,21 +87,27 @@ export function WorkingHoursSheet({ branch, day, onSelectDay, onClose, look, rtl
           {name}
         </AppText>
         <AppText style={[styles.subtitle, align, { color: look.sheetText }]}>{Trans('worktime')}</AppText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
+        <ScrollView
+          ref={tabRow as never}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          accessibilityRole="tablist"
+        >
           {days.map((entry, index) => {
             const selected = index === day;
             const color = selected ? look.activeTab : look.defaultTab;
             return (
-              <TouchableOpacity
+              <Pressable
                 key={`${index}-${entry.day ?? ''}`}
                 onPress={() => onSelectDay(index)}
                 accessibilityRole="tab"
-                accessibilityLabel={entry.day ?? ''}
-                accessibilityState={{ selected }}
+                {...tabState(selected)}
+                {...({ tabIndex: selected ? 0 : -1, onKeyDown: (event: TabKeyEvent) => onTabKey(event, index) } as object)}
                 style={[styles.tab, { borderBottomColor: selected ? look.activeTab : 'transparent' }]}
               >
                 <AppText style={[styles.tabText, { color }]}>{dayLabel(entry.day, rtl)}</AppText>
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -116,8 +138,9 @@ const styles = StyleSheet.create({
   periods: { height: normalizeHeight(200) },
   pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 5 },
   single: { alignItems: 'center', marginVertical: 5 },
-  headerText: { width: 105, textAlign: 'center', fontSize: 14 },
-  box: { backgroundColor: COLORS.grayoff, borderRadius: 10, width: 105, paddingVertical: 8, alignItems: 'center' },
+  // Minimum widths: larger text widens the boxes instead of clipping the times.
+  headerText: { minWidth: 105, textAlign: 'center', fontSize: 14 },
+  box: { backgroundColor: COLORS.grayoff, borderRadius: 10, minWidth: 105, paddingVertical: 8, alignItems: 'center' },
   boxText: { fontSize: 14 },
   line: { fontSize: 14, marginTop: 4 },
 });

@@ -1,0 +1,90 @@
+import { Platform } from 'react-native';
+
+/** The page's element for a view, on the web (react-native-web hands the DOM node to refs). */
+function domNode(target: unknown): HTMLElement | null {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
+  return target instanceof HTMLElement ? target : null;
+}
+
+/** Shown and not inside a hidden or inert part of the page. */
+function usable(element: HTMLElement): boolean {
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+}
+
+/**
+ * Moves keyboard focus to the first usable element with this test id (several screens of a stack can
+ * hold one each; only the shown one counts). Returns whether it found one. Does nothing off the web.
+ */
+export function focusShown(testID: string): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  const found = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`)).find(usable);
+  found?.focus();
+  return Boolean(found);
+}
+
+/** Moves focus to a view's element (web only). */
+export function focusView(target: unknown): void {
+  domNode(target)?.focus();
+}
+
+/**
+ * Takes a part of the page out of the Tab order and the accessibility tree (web only: native views use
+ * `importantForAccessibility` and `accessibilityElementsHidden`, given beside this).
+ */
+export function setInert(target: unknown, inert: boolean): void {
+  const node = domNode(target);
+  if (!node) return;
+  node.inert = inert;
+  if (inert) node.setAttribute('aria-hidden', 'true');
+  else node.removeAttribute('aria-hidden');
+}
+
+/**
+ * Keeps the dialog role on a modal window of the page (web only). react-native-web drops the role from a
+ * window while another lies above it but keeps `aria-modal`, which is then an attribute no role allows.
+ * Returns the clean-up.
+ */
+export function keepDialogRole(id: string): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
+  let observer: MutationObserver | undefined;
+  let frame = 0;
+  const mend = (node: HTMLElement) => {
+    if (node.getAttribute('aria-modal') === 'true' && !node.getAttribute('role')) node.setAttribute('role', 'dialog');
+  };
+  const attach = () => {
+    const node = document.getElementById(id);
+    if (!node) {
+      frame = requestAnimationFrame(attach);
+      return;
+    }
+    mend(node);
+    observer = new MutationObserver(() => mend(node));
+    observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+  };
+  attach();
+  return () => {
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+  };
+}
+
+/**
+ * For the next frames, whenever focus is lost (on the page body) or sits in a hidden part of the page,
+ * moves it to the shown element with this test id: a closing window hands focus back to where it was
+ * opened from, which may be gone by then. Web only; returns the clean-up.
+ */
+export function keepFocusOnShown(testID: string, frames = 60): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  let left = frames;
+  let frame = 0;
+  const step = () => {
+    const active = document.activeElement;
+    const lost = !(active instanceof HTMLElement) || active === document.body || !usable(active);
+    if (lost) focusShown(testID);
+    if (--left > 0) frame = requestAnimationFrame(step);
+  };
+  step();
+  return () => cancelAnimationFrame(frame);
+}
