@@ -61,7 +61,11 @@ export function fontStack(family: string, os: string = Platform.OS): string {
 
 const pick = (value: string | undefined, fallback: string): string => value || fallback;
 
-function buttonTheme(list: unknown, fallback: ButtonTheme): ButtonTheme {
+/**
+ * The button look in `list`. The radius is the setting times two; the shadow is on when `box_shadow` is above 0.
+ * A sub-key that is missing, empty or not a number where one is needed takes the fallback's value.
+ */
+export function readButtonTheme(list: unknown, fallback: ButtonTheme): ButtonTheme {
   const look = readLook(list, 'buttons');
   return {
     backgroundColor: pick(look.bg_color, fallback.backgroundColor),
@@ -109,9 +113,9 @@ export function brandTheme(list: unknown, lang: string | null | undefined): Bran
       shadow: (blocks.box_shadow ?? 0) > 0,
     },
     buttons: {
-      button: buttonTheme(list, BUTTON_FALLBACKS.button),
-      twoItem: buttonTheme(list, BUTTON_FALLBACKS.twoItem),
-      review: buttonTheme(list, BUTTON_FALLBACKS.review),
+      button: readButtonTheme(list, BUTTON_FALLBACKS.button),
+      twoItem: readButtonTheme(list, BUTTON_FALLBACKS.twoItem),
+      review: readButtonTheme(list, BUTTON_FALLBACKS.review),
     },
     homepage: { background: pick(home.bg_color, COLORS.black), text: pick(home.text_color, COLORS.white) },
     sideMenu: { background: pick(side.bg_color, COLORS.sideMenu), text: pick(side.text_color, COLORS.white) },

@@ -5,10 +5,10 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../core/i18n';
-import { customPhrase, readSetting, readSubSetting } from '../../core/settings';
+import { customPhrase, readSetting } from '../../core/settings';
 import { font } from '../../core/sizing';
 import { useAppSelector } from '../../core/store';
-import { METRICS } from '../../core/theme';
+import { METRICS, sharedBrandTheme } from '../../core/theme';
 import { buildOrderTypeTabs, initialTabIndex, type OrderTypeTab } from './home/deliveryTabs';
 import { HomeDelivery } from './HomeDelivery';
 import { ShopDleivery } from './ShopDleivery';
@@ -37,8 +37,8 @@ export default function Delivery() {
     const tabs = buildOrderTypeTabs(readSetting(settings, 'deliver_options'), customPhrase(settings, 'Pickup from branch', lang));
     return {
       tabs,
-      active: readSubSetting(settings, 'group_title_text', 'text_color_active') || undefined,
-      inactive: readSubSetting(settings, 'group_title_text', 'text_color_default') || undefined,
+      active: sharedBrandTheme(settings, lang).tabs.active,
+      inactive: sharedBrandTheme(settings, lang).tabs.inactive,
       titleSize: readSetting(settings, 'app_font') === LARGE_FONT ? font('3.5%') : font('2.4%'),
     };
   });

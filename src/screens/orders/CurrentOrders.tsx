@@ -15,19 +15,15 @@ import { AppText } from '../../components/AppText';
 import { Bag, RightArrow } from '../../components/icons';
 import { client, rootOf } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
-import { readSubSetting } from '../../core/settings';
 import { useAppSelector, type RootState } from '../../core/store';
+import { BUTTON_FALLBACKS, COLORS, brandTheme, type ButtonTheme } from '../../core/theme';
 import type { OrderRecord } from '../../core/types';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
 
-interface StripLook {
-  cardColor: string;
-  textColor: string;
-  radius: number;
-}
-
-const INITIAL_LOOK: StripLook = { cardColor: '#000', textColor: '#fff', radius: 10 };
+// The cards take the button look, kept from the last load that found settings.
+type StripLook = ButtonTheme;
+const INITIAL_LOOK: StripLook = BUTTON_FALLBACKS.button;
 const PAGER_HEIGHT = 120;
 
 const ordersOf = (body: unknown): OrderRecord[] => {
@@ -70,14 +66,7 @@ export function CurrentOrders() {
       }
       if (!alive.current) return;
       const list = settingsState.appSettingsData;
-      if (list.length > 0) {
-        const radius = readSubSetting(list, 'buttons', 'border_radius');
-        setLook({
-          cardColor: readSubSetting(list, 'buttons', 'bg_color') || INITIAL_LOOK.cardColor,
-          textColor: readSubSetting(list, 'buttons', 'text_color') || INITIAL_LOOK.textColor,
-          radius: radius === undefined ? INITIAL_LOOK.radius : radius * 2,
-        });
-      }
+      if (list.length > 0) setLook(brandTheme(list, lang).buttons.button);
       const active = ordersOf(body);
       if (active.length > 0) setOrders(active);
     };
@@ -113,7 +102,7 @@ export function CurrentOrders() {
           return (
             <View key={`${String(order.id)}-${index}`} style={[styles.page, { width: pageWidth || undefined }]}>
               <Pressable
-                style={[styles.card, { backgroundColor: look.cardColor, borderRadius: look.radius }]}
+                style={[styles.card, { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }]}
                 onPress={() => navigateTo(navigation, 'MyOrder', { orderId: order.id })}
                 accessibilityRole="button"
                 accessibilityLabel={[number, status].filter(Boolean).join(', ')}
@@ -191,10 +180,11 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: COLORS.white,
+    opacity: 0.4,
   },
   dotActive: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   next: {
     position: 'absolute',

@@ -77,7 +77,7 @@ export function RateModal({ orders }: RateModalProps) {
     <AppModal
       isVisible={visible}
       closeModal={close}
-      backdropColor="rgba(0,0,0,1)"
+      backdropColor={COLORS.black}
       backdropOpacity={1}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -119,7 +119,7 @@ export function RateModal({ orders }: RateModalProps) {
               value={current.comment ?? ''}
               onChangeText={(text) => setChoice({ ...current, comment: text })}
               multiline
-              placeholderTextColor="rgba(119, 119, 119, 1)"
+              placeholderTextColor={COLORS.textPlaceHolder}
               style={styles.field}
               textInputStyle={[styles.fieldText, { textAlign }]}
             />
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   fieldText: {
     height: '100%',
-    color: '#000',
+    color: COLORS.black,
     fontSize: 20,
     textAlignVertical: 'top',
   },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     height: 50,
   },
   sendText: {
-    color: '#fff',
+    color: COLORS.white,
     fontSize: font('2.5%'),
   },
 });
