@@ -8,13 +8,12 @@ import { isRTL } from '../../core/i18n';
 import { customPhrase, readSetting } from '../../core/settings';
 import { font } from '../../core/sizing';
 import { useAppSelector } from '../../core/store';
-import { METRICS, sharedBrandTheme } from '../../core/theme';
+import { LARGE_FONT, METRICS, sharedBrandTheme } from '../../core/theme';
 import { buildOrderTypeTabs, initialTabIndex, type OrderTypeTab } from './home/deliveryTabs';
 import { HomeDelivery } from './HomeDelivery';
 import { ShopDleivery } from './ShopDleivery';
 import type { ScreenProps } from '../../app/navigation/params';
 
-const LARGE_FONT = 'AdapterArabicText-Bd';
 const INITIAL_LAYOUT = { width: METRICS.screenWidth };
 
 function renderScene({ route }: SceneRendererProps & { route: OrderTypeTab }) {
