@@ -7,7 +7,7 @@ import { saveUserProfile } from '../core/actions';
 import { useSettings } from '../core/settings';
 import { normalizeHeight, normalizeWidth } from '../core/sizing';
 import { useAppDispatch } from '../core/store';
-import { COLORS, brandTheme } from '../core/theme';
+import { COLORS, brandTheme, veil } from '../core/theme';
 
 export interface UpdateModalProps {
   title: string;
@@ -83,7 +83,7 @@ export function UpdateModal({ title, label, percentageLabel, isLoading, btnLabel
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  veil: { flex: 1, backgroundColor: veil(0.7) },
   box: {
     position: 'absolute',
     bottom: normalizeHeight(10),

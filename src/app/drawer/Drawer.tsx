@@ -7,7 +7,7 @@ import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readLook, readSetting, useSettings, type SocialLink } from '../../core/settings';
 import { font, height, normalizeHeight, normalizeWidth, width } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { COLORS, ICONS, LARGE_FONT, brandTheme } from '../../core/theme';
+import { COLORS, ICONS, LARGE_FONT, brandTheme, veil } from '../../core/theme';
 import type { AppSetting } from '../../core/types';
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
@@ -275,7 +275,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
       {moreBrand && chooserOpened ? (
         <RestaurantsModal loading={loading} onChooseRestaurant={chooserToggle} navigation={navigation} />
       ) : null}
-      <AppModal isVisible={saving} backdropColor="rgba(0,0,0,0.5)" backdropOpacity={1} style={styles.savingWindow} testID="drawer-saving">
+      <AppModal isVisible={saving} backdropColor={veil(0.5)} backdropOpacity={1} style={styles.savingWindow} testID="drawer-saving">
         <View style={styles.savingBox} accessibilityLiveRegion="polite">
           <ActivityIndicator color={COLORS.white} accessibilityRole="progressbar" />
           <AppText style={styles.savingText}>{Trans('savingData')}</AppText>
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: veil(0.9),
     alignItems: 'center',
     justifyContent: 'center',
   },

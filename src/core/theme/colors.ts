@@ -36,3 +36,6 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** Black at `opacity` (0 to 1): the veils behind sheets and spinners. */
+export const veil = (opacity: number): string => `rgba(0,0,0,${opacity})`;
