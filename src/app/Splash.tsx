@@ -21,6 +21,7 @@ import { offeredBrands } from '../core/config/brandRoot';
 import { setLocale, Trans } from '../core/i18n';
 import { readSetting } from '../core/settings';
 import { normalizeHeight } from '../core/sizing';
+import { COLORS } from '../core/theme';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../core/store';
 import type { AppSetting, SubRestaurant } from '../core/types';
 import type { RootNavigation } from './navigation/params';
@@ -158,7 +159,7 @@ export default function Splash() {
       accessibilityLabel={lang === 'ar' ? 'جار التحميل' : 'Loading'}
     >
       <View style={styles.column}>
-        <ActivityIndicator size="large" color="#000" testID="splash-spinner" />
+        <ActivityIndicator size="large" color={COLORS.black} testID="splash-spinner" />
       </View>
     </ImageBackground>
   );

@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { IMAGES } from '../components/icons';
 import { saveUserProfile } from '../core/actions';
-import { readSubSetting, useSettings } from '../core/settings';
+import { useSettings } from '../core/settings';
 import { normalizeHeight, normalizeWidth } from '../core/sizing';
 import { useAppDispatch } from '../core/store';
+import { COLORS, brandTheme, veil } from '../core/theme';
 
 export interface UpdateModalProps {
   title: string;
@@ -19,9 +20,9 @@ export interface UpdateModalProps {
 
 /** The prompt's button colour: the brand's button colour, black when it is missing or plain white. */
 export function updateButtonColor(settings: unknown): string {
-  const color = readSubSetting(settings, 'buttons', 'bg_color');
-  if (typeof color !== 'string' || color === '' || color === '#ffffff') return '#000000';
-  return color;
+  const color = brandTheme(settings, null).buttons.button.backgroundColor;
+  // Plain white would hide the white label.
+  return color === COLORS.black || color === '#ffffff' ? '#000000' : color;
 }
 
 /** The download line: the last percentage above 0, or nothing before the first. */
@@ -70,9 +71,9 @@ export function UpdateModal({ title, label, percentageLabel, isLoading, btnLabel
             style={[styles.button, { backgroundColor: updateButtonColor(settings) }]}
           >
             {isLoading ? (
-              <ActivityIndicator color="#fff" size="small" testID="update-spinner" />
+              <ActivityIndicator color={COLORS.white} size="small" testID="update-spinner" />
             ) : (
-              <Text style={styles.buttonText}>{btnLabel}</Text>
+              <AppText style={styles.buttonText}>{btnLabel}</AppText>
             )}
           </Pressable>
         </View>
@@ -82,13 +83,13 @@ export function UpdateModal({ title, label, percentageLabel, isLoading, btnLabel
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  veil: { flex: 1, backgroundColor: veil(0.7) },
   box: {
     position: 'absolute',
     bottom: normalizeHeight(10),
     left: normalizeWidth(10),
     right: normalizeWidth(10),
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: normalizeHeight(10),
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: normalizeWidth(80), height: normalizeWidth(80) },
-  title: { fontSize: normalizeHeight(22), fontWeight: '500', color: '#000', textAlign: 'center', marginTop: normalizeHeight(10) },
+  title: { fontSize: normalizeHeight(22), fontWeight: '500', color: COLORS.black, textAlign: 'center', marginTop: normalizeHeight(10) },
   line: { fontSize: normalizeHeight(16), color: '#404040', textAlign: 'center', marginTop: normalizeHeight(6) },
   button: {
     alignSelf: 'stretch',
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: normalizeHeight(18) },
+  buttonText: { color: COLORS.white, fontSize: normalizeHeight(18) },
 });

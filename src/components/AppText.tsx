@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { isRTL } from '../core/i18n';
-import { readSetting, useSettings } from '../core/settings';
 import { useAppSelector } from '../core/store';
-import { COLORS, returnFontName } from '../core/theme';
+import { COLORS, useBrandTheme } from '../core/theme';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
@@ -19,9 +18,7 @@ export function useIsRTL(): boolean {
 
 /** The brand's font family for the current direction. */
 export function useAppFontFamily(): string {
-  const settings = useSettings();
-  const rtl = useIsRTL();
-  return returnFontName(readSetting(settings, 'app_font'), rtl);
+  return useBrandTheme().font.family;
 }
 
 /**
@@ -35,6 +32,14 @@ export function AppText({ children, style, ...rest }: AppTextProps) {
       {children}
     </Text>
   );
+}
+
+/**
+ * Text in the platform's own font, for the few places that must not take the brand font: the offline bar,
+ * which has to read whatever the brand font is, and the home placeholder of `Search`.
+ */
+export function SystemText(props: TextProps) {
+  return <Text {...props} />;
 }
 
 const styles = StyleSheet.create({

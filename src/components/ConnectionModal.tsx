@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Trans } from '../core/i18n';
 import { normalizeHeight } from '../core/sizing';
 import { useIsConnected } from '../platform/reachability';
+import { SystemText } from './AppText';
+
+/** The bar's colours: white on a red dark enough for it to read (5.9 : 1). */
+export const OFFLINE_BAR_COLORS = { background: '#CC0000', text: '#fff' } as const;
 
 /** How long after it is created the bar may first show, so that a launch does not flash it before the first report. */
 export const CONNECTION_BAR_DELAY_MS = 1500;
@@ -24,7 +28,7 @@ export function ConnectionModal() {
   if (!ready || connected === true) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{Trans('internet_header')}</Text>
+      <SystemText style={styles.text}>{Trans('internet_header')}</SystemText>
     </View>
   );
 }
@@ -36,14 +40,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 60,
-    backgroundColor: 'red',
+    backgroundColor: OFFLINE_BAR_COLORS.background,
     paddingTop: 10,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
   text: {
-    color: '#FFF',
+    color: OFFLINE_BAR_COLORS.text,
     textAlign: 'center',
     marginRight: 10,
     fontSize: normalizeHeight(16),

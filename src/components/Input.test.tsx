@@ -35,7 +35,7 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenCalledWith('05001');
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(field.props.multiline).toBe(true);
-    expect(StyleSheet.flatten(screen.getByText('Phone is required').props.style).color).toBe('#FF366B');
+    expect(StyleSheet.flatten(screen.getByText('Phone is required').props.style).color).toBe('#D41F4E');
   });
 
   it('on iOS shows "Done" above the keyboard in Arabic too', async () => {

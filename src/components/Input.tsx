@@ -101,6 +101,9 @@ export function Input({
   );
 }
 
+/** The iOS keyboard bar behind the "Done" text. */
+export const ACCESSORY_BAR_BACKGROUND = '#f1f1f1';
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
   },
   accessory: {
     height: 50,
-    backgroundColor: '#f1f1f1',
+    backgroundColor: ACCESSORY_BAR_BACKGROUND,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',

@@ -3,9 +3,9 @@ import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { isOn, readSetting, readSubSetting, useSettings } from '../core/settings';
+import { isOn, readSetting, useSettings } from '../core/settings';
 import { normalizeHeight, normalizeWidth } from '../core/sizing';
-import { COLORS, METRICS } from '../core/theme';
+import { COLORS, METRICS, useBrandTheme } from '../core/theme';
 import { isLayoutRTL } from '../platform/direction';
 import { AppText } from './AppText';
 import { IMAGES } from './icons';
@@ -65,7 +65,8 @@ function ScreenTabsView<R extends GroupRoute>({
   scrollEnabled = true,
 }: ScreenTabsProps<R>) {
   const settings = useSettings();
-  const activeColor = readSubSetting(settings, 'buttons', 'bg_color') || undefined;
+  // Without a brand colour the active title is black, not the tab bar's own white on this white bar.
+  const activeColor = useBrandTheme().buttons.button.backgroundColor;
   // Read once, and only from a list that holds entries; later changes are not followed while the tabs show.
   const [withPictures] = useState(() => settings.length > 0 && isOn(readSetting(settings, 'show_group_img')));
   const [index, setIndex] = useState(0);
@@ -117,7 +118,7 @@ function ScreenTabsView<R extends GroupRoute>({
             scrollEnabled={scrollEnabled}
             activeColor={activeColor}
             inactiveColor={COLORS.menuText}
-            indicatorStyle={activeColor ? { backgroundColor: activeColor } : undefined}
+            indicatorStyle={{ backgroundColor: activeColor }}
             tabStyle={[styles.tab, tabStyle]}
             style={[styles.bar, tabBarStyle]}
           />
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
   view: {
     width: '100%',
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
   },
   bar: {
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
   },
   tab: {
     width: 'auto',

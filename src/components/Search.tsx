@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalizeHeight, normalizeWidth } from '../core/sizing';
 import { COLORS, SCREEN } from '../core/theme';
-import { useIsRTL } from './AppText';
+import { SystemText, useIsRTL } from './AppText';
 
 export interface SearchProps extends Omit<TextInputProps, 'style'> {
   /** Shows `homePlaceholder` as plain text in place of the field. */
@@ -25,7 +25,7 @@ export function Search({ isHome, homePlaceholder, value, onChangeText, placehold
     <View style={styles.background}>
       <View style={[styles.box, style]}>
         {isHome ? (
-          <Text style={styles.homePlaceholder}>{homePlaceholder}</Text>
+          <SystemText style={styles.homePlaceholder}>{homePlaceholder}</SystemText>
         ) : (
           <TextInput
             style={[styles.field, { textAlign: rtl ? 'right' : 'left' }, inputStyle]}

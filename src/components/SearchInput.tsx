@@ -90,6 +90,9 @@ export function SearchInput({
   );
 }
 
+/** The search row behind the grey hint and magnifier. */
+export const SEARCH_ROW_BACKGROUND = '#F7F7F7';
+
 const styles = StyleSheet.create({
   block: {
     width: normalizeWidth(310),
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: normalizeHeight(40),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: SEARCH_ROW_BACKGROUND,
     borderRadius: 15,
   },
   glyph: {

@@ -12,6 +12,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { COLORS } from '../core/theme';
 import { normalizeHeight } from '../core/sizing';
 import { Trans } from '../core/i18n';
 import { ExternalLink } from './ExternalLink';
@@ -136,10 +137,10 @@ const dotStyle = {
   height: DOT,
   borderRadius: normalizeHeight(6),
   borderWidth: 1,
-  borderColor: '#fff',
+  borderColor: COLORS.white,
   backgroundColor: 'transparent',
 };
-const activeDotStyle = { ...dotStyle, backgroundColor: '#fff' };
+const activeDotStyle = { ...dotStyle, backgroundColor: COLORS.white };
 
 const styles = StyleSheet.create({
   container: {

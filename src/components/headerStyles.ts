@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { createLastNonEmptyReader, readSetting, readSubSetting } from '../core/settings';
+import { createLastNonEmptyReader, readSetting } from '../core/settings';
 import { font, height, normalizeHeight, normalizeWidth, width } from '../core/sizing';
-import { COLORS, returnFontName } from '../core/theme';
+import { COLORS, LARGE_FONT, brandTheme, fontStack, returnFontName } from '../core/theme';
 import type { AppSetting } from '../core/types';
 
 /** The shared header style sheet: the button tile, its light layer, the icon row and the cancel-order button. */
@@ -22,7 +22,7 @@ export const headerStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     opacity: 0.2,
     width: 45,
     height: 40,
@@ -40,7 +40,7 @@ export const headerStyles = StyleSheet.create({
     marginHorizontal: width('2.6%'),
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: COLORS.white,
     padding: 10,
   },
   rightTxt: {
@@ -75,17 +75,16 @@ export interface HeaderColors {
 }
 
 /** The header colours used while the settings name none. */
-export const HEADER_DEFAULTS: Readonly<HeaderColors> = { bgColor: '#fff', textColor: '#000' };
+const DEFAULT_HEADER = brandTheme([], null).header;
+export const HEADER_DEFAULTS: Readonly<HeaderColors> = { bgColor: DEFAULT_HEADER.background, textColor: DEFAULT_HEADER.text };
 
 /**
  * The header colours of one settings list. A list without `head_menu`, or a `head_menu` without one of its
  * colours (or with an empty one), keeps the default for what is missing.
  */
 export function headerColorsFrom(list: readonly AppSetting[]): HeaderColors {
-  return {
-    bgColor: readSubSetting(list, 'head_menu', 'bg_color') || HEADER_DEFAULTS.bgColor,
-    textColor: readSubSetting(list, 'head_menu', 'text_color') || HEADER_DEFAULTS.textColor,
-  };
+  const { header } = brandTheme(list, null);
+  return { bgColor: header.background, textColor: header.text };
 }
 
 /**
@@ -99,11 +98,9 @@ export function createHeaderColorsReader(): (list: unknown) => HeaderColors {
 /** The app's one header colour reader, shared by the stacks, so that they keep the same colours for the whole run. */
 export const readHeaderColors = createHeaderColorsReader();
 
-const LARGE_TITLE_FONT = 'AdapterArabicText-Bd';
-
 /** The header title size: one font draws small and gets a larger size. */
 export function headerTitleFontSize(appFont: string): number {
-  return appFont === LARGE_TITLE_FONT ? font('3.5%') : font('2.4%');
+  return appFont === LARGE_FONT ? font('3.5%') : font('2.4%');
 }
 
 /** The header bar height, lower on Android. */
@@ -126,7 +123,7 @@ export function headerLook(list: unknown, rtl: boolean, readColors: (list: unkno
   const appFont = readSetting(list, 'app_font');
   return {
     ...readColors(list),
-    fontFamily: returnFontName(appFont, rtl),
+    fontFamily: fontStack(returnFontName(appFont, rtl)),
     fontSize: headerTitleFontSize(appFont),
     height: headerBarHeight(),
   };

@@ -1,9 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppText, SystemText } from '../components/AppText';
 
 import { isRTL } from '../core/i18n';
 import { useAppSelector } from '../core/store';
+import { COLORS } from '../core/theme';
 
 /** Stands in for a screen that is not built yet: shows its route name and the parameters it was given. */
 export function PlaceholderScreen({ name }: { name: string }) {
@@ -12,10 +15,11 @@ export function PlaceholderScreen({ name }: { name: string }) {
   const params = route.params ? JSON.stringify(route.params, null, 2) : '';
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`screen-${name}`}>
-      <Text accessibilityRole="header" style={[styles.name, { writingDirection: rtl ? 'rtl' : 'ltr' }]}>
+      <AppText accessibilityRole="header" style={[styles.name, { writingDirection: rtl ? 'rtl' : 'ltr' }]}>
         {name}
-      </Text>
-      {params ? <Text style={styles.params}>{params}</Text> : null}
+      </AppText>
+      {/* The parameters are code, drawn in the system's fixed-width font. */}
+      {params ? <SystemText style={styles.params}>{params}</SystemText> : null}
     </ScrollView>
   );
 }
@@ -29,7 +33,7 @@ export function makePlaceholder(name: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: COLORS.white },
   name: { fontSize: 20, fontWeight: '600', color: '#222' },
   params: { marginTop: 12, fontFamily: 'monospace', color: '#555' },
 });

@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
+import { veil } from '../../core/theme';
+
 export interface SignInSpinnerProps {
   visible: boolean;
   label: string;
@@ -30,6 +32,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.05)',
+    backgroundColor: veil(0.05),
   },
 });

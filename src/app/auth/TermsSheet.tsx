@@ -52,7 +52,7 @@ export function TermsSheet({ page, background, textColor, onClose }: TermsSheetP
 
 const styles = StyleSheet.create({
   // The page lies over a fully dark layer, so the screen behind it does not show through.
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,1)' },
+  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.black },
   sheet: { borderRadius: 10, overflow: 'hidden' },
   barArea: { alignItems: 'center', paddingVertical: normalizeHeight(10) },
   bar: { width: 40, height: 8, borderRadius: 10, backgroundColor: COLORS.gray },

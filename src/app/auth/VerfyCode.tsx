@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../../components/AppText';
@@ -114,7 +114,7 @@ export default function VerfyCode() {
               accessibilityLabel={`${signInLabel(lang, 'cell', index + 1)}: ${symbol || signInLabel(lang, 'emptyCell')}`}
               testID={`code-cell-${index}`}
             >
-              <Text style={[styles.digit, cellText]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+              <AppText style={[styles.digit, cellText]}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
             </View>
           )}
         />

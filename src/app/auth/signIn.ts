@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import { failureMessage, getPagesBare, isResponse, type RequestResult } from '../../core/api';
-import { createLastNonEmptyReader, readSetting, readSubSetting } from '../../core/settings';
-import { COLORS } from '../../core/theme';
+import { createLastNonEmptyReader, readSetting } from '../../core/settings';
+import { brandTheme } from '../../core/theme';
 import type { UserInfo, UserProfile } from '../../core/types';
 import { navigateTo, type NavigationHandle } from '../navigation/navigate';
 import type { SignInReturn } from '../navigation/params';
@@ -26,20 +26,17 @@ export interface SignInLook {
   fieldPlaceholder: string;
 }
 
-const DEFAULT_RADIUS = 10;
-
 export function signInLookFrom(list: readonly unknown[]): SignInLook {
-  const read = list.length > 0;
-  const radius = read ? readSubSetting(list, 'buttons', 'border_radius') : undefined;
+  const { buttons, screen, fields } = brandTheme(list, null);
   return {
-    phonCode: read ? String(readSetting(list, 'mobile_code')) : '',
-    radius: radius === undefined ? DEFAULT_RADIUS : radius * 2,
-    screenBg: readSubSetting(list, 'screen', 'primary_bg_color') || COLORS.white,
-    screenText: readSubSetting(list, 'screen', 'primary_text_color') || COLORS.black,
-    fieldBg: readSubSetting(list, 'fields', 'bg_color') || COLORS.white,
-    fieldBorder: readSubSetting(list, 'fields', 'border_color') || COLORS.gray,
-    fieldText: readSubSetting(list, 'fields', 'primary_text_color') || COLORS.black,
-    fieldPlaceholder: readSubSetting(list, 'fields', 'secondary_text_color') || COLORS.textPlaceHolder,
+    phonCode: list.length > 0 ? String(readSetting(list, 'mobile_code')) : '',
+    radius: buttons.button.borderRadius,
+    screenBg: screen.background,
+    screenText: screen.text,
+    fieldBg: fields.background,
+    fieldBorder: fields.border,
+    fieldText: fields.text,
+    fieldPlaceholder: fields.placeholder,
   };
 }
 

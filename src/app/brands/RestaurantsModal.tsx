@@ -110,7 +110,7 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
     <AppModal
       isVisible={visible}
       closeModal={hide}
-      backdropColor="rgba(0,0,0,1)"
+      backdropColor={COLORS.black}
       backdropOpacity={1}
       modalStyle={styles.sheet}
       style={styles.window}
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end' },
   window: { flex: 0, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   body: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: normalizeHeight(10),
     borderTopRightRadius: normalizeHeight(10),
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readLook, readSetting, useSettings, type SocialLink } from '../../core/settings';
 import { font, height, normalizeHeight, normalizeWidth, width } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { COLORS, ICONS } from '../../core/theme';
+import { COLORS, ICONS, LARGE_FONT, brandTheme, veil } from '../../core/theme';
 import type { AppSetting } from '../../core/types';
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
@@ -27,7 +27,6 @@ import { fetchDrawerPages, rowAction, type ContentPage } from './pages';
 /** From a saved language to the switch, so the saving sheet can close first. */
 export const LANGUAGE_SWITCH_DELAY_MS = 300;
 
-const LARGE_TITLE_FONT = 'AdapterArabicText-Bd';
 const POWERED_BY = 'Powered by PLENDORA';
 const LIST_RESTAURANTS = 'List Restaurants';
 
@@ -41,11 +40,12 @@ interface DrawerLook {
 const NO_LOOK: DrawerLook = { bgColor: '', textColor: '', logo: null, socialLinks: [] };
 
 function lookOf(settings: readonly AppSetting[]): DrawerLook {
-  const sideMenu = readLook(settings, 'side_menu');
+  const logo = readLook(settings, 'side_menu').logo;
+  const { sideMenu } = brandTheme(settings, null);
   return {
-    bgColor: sideMenu.bg_color ?? '',
-    textColor: sideMenu.text_color ?? '',
-    logo: sideMenu.logo ? sideMenu.logo : null,
+    bgColor: sideMenu.background,
+    textColor: sideMenu.text,
+    logo: logo ? logo : null,
     socialLinks: readSetting(settings, 'social_links'),
   };
 }
@@ -94,7 +94,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
 
   const textColor = look.textColor || COLORS.white;
   const appFont = readSetting(settings, 'app_font');
-  const rowFontSize = appFont === LARGE_TITLE_FONT ? font('4%') : font('2.9%');
+  const rowFontSize = appFont === LARGE_FONT ? font('4%') : font('2.9%');
   const listPhrase = customPhrase(phrases, LIST_RESTAURANTS, lang, '');
   const shownBrands = useMemo(() => offeredBrands(brands).slice(0, 3), [brands]);
 
@@ -280,7 +280,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
       {moreBrand && chooserOpened ? (
         <RestaurantsModal loading={loading} onChooseRestaurant={chooserToggle} navigation={navigation} />
       ) : null}
-      <AppModal isVisible={saving} backdropColor="rgba(0,0,0,0.5)" backdropOpacity={1} style={styles.savingWindow} testID="drawer-saving">
+      <AppModal isVisible={saving} backdropColor={veil(0.5)} backdropOpacity={1} style={styles.savingWindow} testID="drawer-saving">
         <View style={styles.savingBox} accessibilityLiveRegion="polite">
           <ActivityIndicator color={COLORS.white} accessibilityRole="progressbar" />
           <AppText style={styles.savingText}>{Trans('savingData')}</AppText>
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: veil(0.9),
     alignItems: 'center',
     justifyContent: 'center',
   },

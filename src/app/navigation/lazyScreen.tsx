@@ -1,5 +1,7 @@
 import React, { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
 
 import { Trans } from '../../core/i18n';
 
@@ -10,9 +12,9 @@ export function ScreenLoadFailed() {
   const retry = useContext(RetryContext);
   return (
     <View style={styles.centre} testID="screen-load-failed">
-      <Text style={styles.message}>{Trans('timeOutError')}</Text>
+      <AppText style={styles.message}>{Trans('timeOutError')}</AppText>
       <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-        <Text style={styles.message}>{Trans('generalError')}</Text>
+        <AppText style={styles.message}>{Trans('generalError')}</AppText>
       </Pressable>
     </View>
   );

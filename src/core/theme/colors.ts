@@ -1,7 +1,11 @@
-/** The app's fixed colours. The brand's own colours come from the settings list and win where both apply. */
+/**
+ * The app's fixed colours. The brand's own colours come from the settings list and win where both apply.
+ * The text colours here (`red`, `blue` and the greys) are dark enough to read at 4.5 : 1 on white and light grey;
+ * contrast.test.ts holds the pairs.
+ */
 export const COLORS = {
   gray: '#D5D5D5',
-  red: '#FF366B',
+  red: '#D41F4E',
   lightGray: '#F8F6F9',
   offWhite: '#F9F9FB',
   lightRed: '#FF5F8B',
@@ -11,15 +15,15 @@ export const COLORS = {
   backGround: '#4b4b4b',
   green: 'green',
   errorRed: '#FF0000',
-  blue: '#4092df',
+  blue: '#1A6BB5',
   menuButton: '#ff0142',
   menuText: '#707070',
   gray86: '#dbdbdb',
   gray43: '#6e6e6e',
   grayoff: 'rgba(236,236,236,1)',
   pink: '#ff0142',
-  textPlaceHolder: '#777777',
-  sliver: '#777',
+  textPlaceHolder: '#666666',
+  sliver: '#666',
   cancelTxt: 'rgba(230,21,21,1)',
   acceptedTxt: 'rgba(108,191,92,1)',
   waitingTxt: 'rgba(36,209,232,1)',
@@ -32,3 +36,6 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** Black at `opacity` (0 to 1): the veils behind sheets and spinners. */
+export const veil = (opacity: number): string => `rgba(0,0,0,${opacity})`;

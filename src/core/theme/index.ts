@@ -1,5 +1,9 @@
-export { COLORS } from './colors';
+export { COLORS, veil } from './colors';
 export type { ColorName } from './colors';
 export { DEFAULT_FONT_FAMILY, ERRORS, FONTS, STYLES, TEXTS, returnFontName } from './fonts';
 export { METRICS, SCREEN } from './screen';
 export { ICONS, IMAGES, iconOf, imageOf } from '../../components/icons';
+export { BUTTON_FALLBACKS, LARGE_FONT, brandTheme, fontStack, readButtonTheme, sizeFor } from './brandTheme';
+export type { BrandTheme, ButtonKind, ButtonTheme } from './brandTheme';
+export { makeStyles, sharedBrandTheme, useBrandTheme } from './useBrandTheme';
+export { AA_TEXT_CONTRAST, contrastRatio, parseColor } from './contrast';

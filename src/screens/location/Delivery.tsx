@@ -5,16 +5,15 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../core/i18n';
-import { customPhrase, readSetting, readSubSetting } from '../../core/settings';
+import { customPhrase, readSetting } from '../../core/settings';
 import { font } from '../../core/sizing';
 import { useAppSelector } from '../../core/store';
-import { METRICS } from '../../core/theme';
+import { LARGE_FONT, METRICS, sharedBrandTheme } from '../../core/theme';
 import { buildOrderTypeTabs, initialTabIndex, type OrderTypeTab } from './home/deliveryTabs';
 import { HomeDelivery } from './HomeDelivery';
 import { ShopDleivery } from './ShopDleivery';
 import type { ScreenProps } from '../../app/navigation/params';
 
-const LARGE_FONT = 'AdapterArabicText-Bd';
 const INITIAL_LAYOUT = { width: METRICS.screenWidth };
 
 function renderScene({ route }: SceneRendererProps & { route: OrderTypeTab }) {
@@ -37,8 +36,8 @@ export default function Delivery() {
     const tabs = buildOrderTypeTabs(readSetting(settings, 'deliver_options'), customPhrase(settings, 'Pickup from branch', lang));
     return {
       tabs,
-      active: readSubSetting(settings, 'group_title_text', 'text_color_active') || undefined,
-      inactive: readSubSetting(settings, 'group_title_text', 'text_color_default') || undefined,
+      active: sharedBrandTheme(settings, lang).tabs.active,
+      inactive: sharedBrandTheme(settings, lang).tabs.inactive,
       titleSize: readSetting(settings, 'app_font') === LARGE_FONT ? font('3.5%') : font('2.4%'),
     };
   });

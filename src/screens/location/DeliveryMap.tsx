@@ -9,7 +9,8 @@ import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { getAreaByLocation, getMapPolygons, isResponse, rootOf, type RequestResult } from '../../core/api';
 import { useLatestAnswer, useMounted } from '../../core/hooks';
 import { isRTL, Trans } from '../../core/i18n';
-import { customPhrase, readSetting, readSubSetting, useSettings } from '../../core/settings';
+import { customPhrase, readSetting, useSettings } from '../../core/settings';
+import { COLORS, sharedBrandTheme } from '../../core/theme';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { localization, type ReverseGeocodeAnswer } from '../../core/utils/localization';
@@ -217,9 +218,10 @@ export default function DeliveryMap() {
     customPhrase(settings, name, lang, fallback);
   const deliverOptions = readSetting(settings, 'deliver_options');
   const showTabs = deliverOptions.length > 1;
-  const activeColor = readSubSetting(settings, 'group_title_text', 'text_color_active') || '#000';
-  const defaultColor = readSubSetting(settings, 'group_title_text', 'text_color_default') || '#777';
-  const tabBackground = readSubSetting(settings, 'screen', 'primary_bg_color') || '#fff';
+  const theme = sharedBrandTheme(settings, lang);
+  const activeColor = theme.tabs.active;
+  const defaultColor = theme.tabs.inactive;
+  const tabBackground = theme.screen.background;
   const direction = { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
   const deliveryLabel = phrase('Delivery', Trans('delivery'));
 
@@ -313,8 +315,8 @@ export default function DeliveryMap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
   tabs: { flexDirection: 'row', height: normalizeHeight(47) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
   tabText: { fontSize: normalizeHeight(17) },
@@ -329,8 +331,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(152, 152, 152, 0.15)',
   },
-  address: { fontSize: 16, color: '#000' },
+  address: { fontSize: 16, color: COLORS.black },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 20, gap: 8 },
-  notAvailable: { fontSize: normalizeHeight(18), textAlign: 'center', width: '95%', color: '#000' },
+  notAvailable: { fontSize: normalizeHeight(18), textAlign: 'center', width: '95%', color: COLORS.black },
   action: { width: normalizeWidth(344), height: normalizeHeight(54) },
 });

@@ -17,6 +17,7 @@ import { config } from '../../core/config';
 import { Trans, isRTL } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type SettingsState } from '../../core/store';
 import { font, normalizeHeight, normalizeWidth } from '../../core/sizing';
+import { COLORS } from '../../core/theme';
 import type { Banner } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
 import { isLayoutRTL } from '../../platform/direction';
@@ -106,8 +107,8 @@ export default function Home() {
   useFirstRunPrompt(moreBrand, firstLogin === true);
 
   const large = values.appFont === LARGE_FONT;
-  const textColor = values.textColor || '#fff';
-  const headerTxtColor = values.headerTxtColor || '#000';
+  const textColor = values.textColor || COLORS.white;
+  const headerTxtColor = values.headerTxtColor || COLORS.black;
 
   useLayoutEffect(() => {
     const openBrands = () => {
@@ -134,7 +135,7 @@ export default function Home() {
           </AppText>
         ),
       headerStyle: {
-        backgroundColor: values.headerBgColor || '#fff',
+        backgroundColor: values.headerBgColor || COLORS.white,
         height: Platform.OS === 'android' ? normalizeHeight(65) : normalizeHeight(90),
       },
       headerShadowVisible: false,
@@ -186,7 +187,7 @@ export default function Home() {
   const textAlign = { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
 
   return (
-    <View style={[styles.screen, { backgroundColor: values.bgColor || '#000' }]} testID="home">
+    <View style={[styles.screen, { backgroundColor: values.bgColor || COLORS.black }]} testID="home">
       <Image
         source={values.bgImg ? { uri: values.bgImg } : (IMAGES.profile as number)}
         contentFit="cover"

@@ -15,31 +15,20 @@ import { AppText } from '../../components/AppText';
 import { Bag, RightArrow } from '../../components/icons';
 import { getActiveOrders } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
-import { readSubSetting } from '../../core/settings';
 import { useAppSelector, type RootState } from '../../core/store';
+import { BUTTON_FALLBACKS, COLORS, brandTheme, type ButtonTheme } from '../../core/theme';
 import type { OrderRecord } from '../../core/types';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
 
-interface StripLook {
-  cardColor: string;
-  textColor: string;
-  radius: number;
-}
-
-const INITIAL_LOOK: StripLook = { cardColor: '#000', textColor: '#fff', radius: 10 };
+// The cards take the button look, kept from the last load that found settings.
+type StripLook = ButtonTheme;
+const INITIAL_LOOK: StripLook = BUTTON_FALLBACKS.button;
 const PAGER_HEIGHT = 120;
 
 /** The strip's colours and corners from the settings list; the initial look while it is empty. */
-function stripLookFrom(list: readonly unknown[]): StripLook {
-  if (list.length === 0) return INITIAL_LOOK;
-  const radius = readSubSetting(list, 'buttons', 'border_radius');
-  return {
-    cardColor: readSubSetting(list, 'buttons', 'bg_color') || INITIAL_LOOK.cardColor,
-    textColor: readSubSetting(list, 'buttons', 'text_color') || INITIAL_LOOK.textColor,
-    radius: radius === undefined ? INITIAL_LOOK.radius : radius * 2,
-  };
-}
+const stripLookFrom = (list: readonly unknown[], lang: string | null | undefined): StripLook =>
+  list.length === 0 ? INITIAL_LOOK : brandTheme(list, lang).buttons.button;
 
 /**
  * The signed-in customer's orders under way, one card per order in a horizontal pager; a card opens the
@@ -51,7 +40,8 @@ export function CurrentOrders() {
   const navigation = useNavigation<MainNavigation>();
   const appStore = useStore<RootState>();
   const settingsState = useAppSelector((s) => s.settingsReducer);
-  const rtl = isRTL(useAppSelector((s) => s.lang));
+  const lang = useAppSelector((s) => s.lang);
+  const rtl = isRTL(lang);
   const [orders, setOrders] = useState<OrderRecord[]>([]);
   const [answered, setAnswered] = useState(false);
   const [page, setPage] = useState(0);
@@ -68,10 +58,10 @@ export function CurrentOrders() {
   const { restaurantsUrl } = settingsState;
   useEffect(() => {
     const load = async () => {
-      const { lang, user } = appStore.getState();
+      const { lang: sentLang, user } = appStore.getState();
       let active: OrderRecord[];
       try {
-        active = await getActiveOrders({ brandUrl: restaurantsUrl, lang, token: user.userProfile?.access_token });
+        active = await getActiveOrders({ brandUrl: restaurantsUrl, lang: sentLang, token: user.userProfile?.access_token });
       } catch {
         return;
       }
@@ -81,7 +71,7 @@ export function CurrentOrders() {
     };
     void load();
   }, [restaurantsUrl, appStore]);
-  const look = answered ? stripLookFrom(settingsState.appSettingsData) : INITIAL_LOOK;
+  const look = answered ? stripLookFrom(settingsState.appSettingsData, lang) : INITIAL_LOOK;
 
   if (orders.length === 0) return null;
 
@@ -112,7 +102,7 @@ export function CurrentOrders() {
           return (
             <View key={`${String(order.id)}-${index}`} style={[styles.page, { width: pageWidth || undefined }]}>
               <Pressable
-                style={[styles.card, { backgroundColor: look.cardColor, borderRadius: look.radius }]}
+                style={[styles.card, { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }]}
                 onPress={() => navigateTo(navigation, 'MyOrder', { orderId: order.id })}
                 accessibilityRole="button"
                 accessibilityLabel={[number, status].filter(Boolean).join(', ')}
@@ -190,10 +180,11 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: COLORS.white,
+    opacity: 0.4,
   },
   dotActive: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   next: {
     position: 'absolute',

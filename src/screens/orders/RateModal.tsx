@@ -82,7 +82,7 @@ export function RateModal({ orders, held = false }: RateModalProps) {
     <AppModal
       isVisible={due && !closed && !held}
       closeModal={close}
-      backdropColor="rgba(0,0,0,1)"
+      backdropColor={COLORS.black}
       backdropOpacity={1}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -124,7 +124,7 @@ export function RateModal({ orders, held = false }: RateModalProps) {
               value={current.comment ?? ''}
               onChangeText={(text) => setChoice({ ...current, comment: text })}
               multiline
-              placeholderTextColor="rgba(119, 119, 119, 1)"
+              placeholderTextColor={COLORS.textPlaceHolder}
               style={styles.field}
               textInputStyle={[styles.fieldText, { textAlign }]}
             />
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   fieldText: {
     height: '100%',
-    color: '#000',
+    color: COLORS.black,
     fontSize: 20,
     textAlignVertical: 'top',
   },
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     height: 50,
   },
   sendText: {
-    color: '#fff',
+    color: COLORS.white,
     fontSize: font('2.5%'),
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Trans } from '../../../core/i18n';
 import { normalizeWidth } from '../../../core/sizing';
+import { COLORS } from '../../../core/theme';
 import { BADGE_COLORS, branchStatus, distanceText, showsPreOrder, type BranchRecord } from './branchModel';
 
 /** The texts the badges of a branch show, in reading order (also the row's spoken label). */
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, alignItems: 'center' },
   badgeText: { fontSize: 12 },
-  distance: { fontSize: 12, color: '#777777' },
+  distance: { fontSize: 12, color: COLORS.sliver },
   // A minimum, so that larger text makes the badge grow rather than clip.
-  preOrder: { backgroundColor: '#F4F4F4', minWidth: normalizeWidth(130) },
-  preOrderText: { color: '#777777' },
+  preOrder: { backgroundColor: COLORS.lightgray, minWidth: normalizeWidth(130) },
+  preOrderText: { color: COLORS.sliver },
 });

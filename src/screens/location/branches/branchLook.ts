@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { readLook, readSetting, readSubSetting } from '../../../core/settings';
-import { COLORS } from '../../../core/theme';
+import { COLORS, brandTheme } from '../../../core/theme';
 
 /** The look of the branch rows and the hours sheet, from the settings list; missing entries fall back to a plain look. */
 export interface BranchLook {
@@ -31,8 +31,8 @@ export function branchLook(settings: unknown): BranchLook {
       : {},
     screenBackground: readSubSetting(settings, 'screen', 'primary_bg_color') || COLORS.white,
     sheetText: readSubSetting(settings, 'screen', 'primary_text_color') || COLORS.black,
-    activeTab: readSubSetting(settings, 'group_title_text', 'text_color_active') || COLORS.black,
-    defaultTab: readSubSetting(settings, 'group_title_text', 'text_color_default') || COLORS.sliver,
+    activeTab: brandTheme(settings, null).tabs.active,
+    defaultTab: brandTheme(settings, null).tabs.inactive,
     deliverTimeOptions: readSetting(settings, 'deliver_time_options'),
   };
 }

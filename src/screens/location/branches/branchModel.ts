@@ -30,10 +30,11 @@ export function showsPreOrder(branch: BranchRecord, deliverTimeOptions: readonly
   return branchStatus(branch) !== 'open' && deliverTimeOptions.includes('schedule');
 }
 
+/** Each text is dark enough to read at 4.5 : 1 on its tint. */
 export const BADGE_COLORS: Record<BranchStatus, { background: string; text: string }> = {
-  open: { background: '#E9F9EE', text: '#2AC770' },
-  busy: { background: '#F9F0E6', text: '#F87828' },
-  closed: { background: '#F9E6E8', text: '#EB5455' },
+  open: { background: '#E9F9EE', text: '#1B7A43' },
+  busy: { background: '#F9F0E6', text: '#A84A0C' },
+  closed: { background: '#F9E6E8', text: '#B82526' },
 };
 
 /** The server distance as shown beside the badge, or null when the server sent none. */

@@ -1,4 +1,5 @@
 import { customPhrase, readSetting, readSubSetting, type DeliverOption } from '../../../core/settings';
+import { brandTheme } from '../../../core/theme';
 import type { AppSetting } from '../../../core/types';
 
 /** One entry of the banners answer. */
@@ -60,19 +61,18 @@ export function homeBanners(answer: unknown): Banner[] {
 
 /** Home's values from one settings list and one banners answer. */
 export function homeValuesFrom(settings: readonly AppSetting[], banners: unknown): HomeValues {
-  const home = (key: 'first_line' | 'second_line' | 'bg_color' | 'text_color' | 'bg_img' | 'logo') =>
-    readSubSetting(settings, 'homepage', key) ?? '';
-  const head = (key: 'title' | 'bg_color' | 'text_color') => readSubSetting(settings, 'head_menu', key) ?? '';
+  const home = (key: 'first_line' | 'second_line' | 'bg_img' | 'logo') => readSubSetting(settings, 'homepage', key) ?? '';
+  const theme = brandTheme(settings, null);
   return {
     firsLine: home('first_line'),
     secondLine: home('second_line'),
-    bgColor: home('bg_color'),
-    textColor: home('text_color'),
+    bgColor: theme.homepage.background,
+    textColor: theme.homepage.text,
     bgImg: home('bg_img'),
     logo: home('logo'),
-    headerTitle: head('title'),
-    headerBgColor: head('bg_color'),
-    headerTxtColor: head('text_color'),
+    headerTitle: readSubSetting(settings, 'head_menu', 'title') ?? '',
+    headerBgColor: theme.header.background,
+    headerTxtColor: theme.header.text,
     deliverOptions: readSetting(settings, 'deliver_options'),
     locationBy: readSetting(settings, 'location_by'),
     navBarLogo: readSetting(settings, 'navbar_logo'),
@@ -87,5 +87,4 @@ export function homeValuesFrom(settings: readonly AppSetting[], banners: unknown
 export const homePhrase = (values: HomeValues, phrase: 'List Restaurants' | 'Your Destination', lang: string): string =>
   customPhrase(values.settings, phrase, lang);
 
-/** The font that draws small and takes the larger sizes. */
-export const LARGE_FONT = 'AdapterArabicText-Bd';
+export { LARGE_FONT } from '../../../core/theme';

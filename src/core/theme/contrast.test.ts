@@ -1,0 +1,60 @@
+import { OFFLINE_BAR_COLORS } from '../../components/ConnectionModal';
+import { ACCESSORY_BAR_BACKGROUND } from '../../components/Input';
+import { SEARCH_ROW_BACKGROUND } from '../../components/SearchInput';
+import { BADGE_COLORS } from '../../screens/location/branches/branchModel';
+import { brandTheme } from './brandTheme';
+import { COLORS } from './colors';
+import { AA_TEXT_CONTRAST, contrastRatio, parseColor } from './contrast';
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000', '#fff', 21],
+    ['#fff', '#fff', 1],
+    ['#777', '#fff', 4.48],
+    ['#767676', '#ffffff', 4.54],
+    ['rgba(33,33,33,1)', '#fff', 16.1],
+    ['#FF0000', 'rgb(255, 255, 255)', 4.0],
+  ])('%s on %s is %p : 1, whichever is the text', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each(['red', 'rgba(0,0,0,0.5)', '#12345', '', 'rgb(256,0,0)'])('refuses %p, which it cannot weigh', (color) => {
+    expect(parseColor(color)).toBeUndefined();
+    expect(() => contrastRatio(color, '#fff')).toThrow(/Not an opaque colour/);
+  });
+});
+
+const defaults = brandTheme([], 'en');
+
+/** Every text colour the app picks itself, on the background it is drawn on. Brand colours are the brand's. */
+const APP_PAIRS: [string, string, string][] = [
+  ['open badge', BADGE_COLORS.open.text, BADGE_COLORS.open.background],
+  ['busy badge', BADGE_COLORS.busy.text, BADGE_COLORS.busy.background],
+  ['closed badge', BADGE_COLORS.closed.text, BADGE_COLORS.closed.background],
+  ['branch distance on a plain row', COLORS.sliver, defaults.blocks.background],
+  ['pre-order badge', COLORS.sliver, COLORS.lightgray],
+  ['sign-in terms line and field hints', COLORS.textPlaceHolder, defaults.screen.background],
+  ['hint on a light grey field', COLORS.textPlaceHolder, COLORS.whiteSmoke],
+  ['inactive tab titles without brand colours', defaults.tabs.inactive, defaults.screen.background],
+  ['inactive menu group titles', COLORS.menuText, COLORS.white],
+  ['field error line', COLORS.red, COLORS.white],
+  ['"Done" over the keyboard', COLORS.blue, ACCESSORY_BAR_BACKGROUND],
+  ['search hint', COLORS.gray43, SEARCH_ROW_BACKGROUND],
+  ['offline bar', OFFLINE_BAR_COLORS.text, OFFLINE_BAR_COLORS.background],
+  ['header without brand colours', defaults.header.text, defaults.header.background],
+  ['screen text without brand colours', defaults.screen.text, defaults.screen.background],
+  ['field text without brand colours', defaults.fields.text, defaults.fields.background],
+  ['field hint without brand colours', defaults.fields.placeholder, defaults.fields.background],
+  ['card text without brand colours', defaults.blocks.text, defaults.blocks.background],
+  ['card price without brand colours', defaults.blocks.price, defaults.blocks.background],
+  ['drawer without brand colours', defaults.sideMenu.text, defaults.sideMenu.background],
+  ['home without brand colours', defaults.homepage.text, defaults.homepage.background],
+  ...Object.entries(defaults.buttons).map(([kind, b]): [string, string, string] => [`${kind} label`, b.textColor, b.backgroundColor]),
+];
+
+describe("the app's own text colours", () => {
+  it.each(APP_PAIRS)('%s reads at 4.5 : 1 or more (%s on %s)', (_place, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+  });
+});
