@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../core/store';
+import { createFakeSecureStorage } from '../../platform/secureStorage.fake';
+import { memoryStorage } from '../../testing/memoryStorage';
 import { LazyScreenLayout, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -20,11 +24,14 @@ function manualLoader() {
   return { load, calls };
 }
 
+// Screens are drawn inside the store's provider, as in the app (the failure message reads the brand font).
 const drawn = (Screen: React.ComponentType<{ name: string }>) =>
   render(
-    <LazyScreenLayout>
-      <Screen name="Sara" />
-    </LazyScreenLayout>,
+    <Provider store={createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() }).store}>
+      <LazyScreenLayout>
+        <Screen name="Sara" />
+      </LazyScreenLayout>
+    </Provider>,
   );
 
 describe('a lazy screen', () => {
