@@ -14,10 +14,14 @@ const LeafletMap = lazy(async () => {
   return leaflet;
 });
 
-/** The browser's map (maps.leaflet.tsx), fetched when first drawn; its box stands empty meanwhile. */
+/**
+ * The browser's map (maps.leaflet.tsx), fetched when first drawn; its box stands empty meanwhile, under a test
+ * id of its own, so that nothing takes the empty box for the map.
+ */
 export const AppMap = forwardRef<MapHandle, AppMapProps>(function AppMap(props, ref) {
+  const loadingId = props.testID ? `${props.testID}-loading` : undefined;
   return (
-    <Suspense fallback={<View style={[styles.box, props.style]} testID={props.testID} />}>
+    <Suspense fallback={<View style={[styles.box, props.style]} testID={loadingId} />}>
       <LeafletMap {...props} ref={ref} />
     </Suspense>
   );
