@@ -24,6 +24,11 @@ describe('the app starts', () => {
   it('in Arabic, right to left, when the stored language is Arabic, and again after a reload', async () => {
     const { page, errors, context } = await openPage(session.browser, { storage: storedRecord('ar') });
     await page.goto(APP);
+    // The splash fills the screen and no more: a wider picture would scroll the right-to-left page sideways.
+    await page.getByTestId('splash-spinner').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), 375);
+    const spinner = await page.getByTestId('splash-spinner').boundingBox();
+    assert.ok(Math.abs(spinner.x + spinner.width / 2 - 375 / 2) < 2, `spinner centred, at x=${spinner.x}`);
     await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.getByText('View menu').count(), 0);

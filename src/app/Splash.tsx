@@ -155,6 +155,7 @@ export default function Splash() {
     <ImageBackground
       source={IMAGES.splash}
       style={styles.fill}
+      imageStyle={styles.picture}
       resizeMode="cover"
       accessibilityLabel={lang === 'ar' ? 'جار التحميل' : 'Loading'}
     >
@@ -166,6 +167,8 @@ export default function Splash() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The picture is cut to the screen: wider than it, it would make a right-to-left page scroll sideways.
+  fill: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   column: { marginTop: normalizeHeight(600), alignItems: 'center' },
 });
