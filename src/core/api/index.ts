@@ -5,5 +5,6 @@ export { client, DEFAULT_TIMEOUT_MS } from './client';
 export { request, rootOf, isEmptyBody } from './request';
 export type { RequestOptions } from './request';
 export * from './services';
+export * from './menu';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';
