@@ -273,4 +273,9 @@ export const ar: Record<string, string> = {
   writeName: 'اكتب اسمك',
   wrongCheckOut: 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
   youHave: 'لديك',
+  decreaseQty: 'تقليل الكمية',
+  increaseQty: 'زيادة الكمية',
+  itemNotes: 'ملاحظات الطلب',
+  viewPictures: 'عرض الصور',
+  itemSheet: 'تفاصيل الصنف',
 };

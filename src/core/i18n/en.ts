@@ -273,4 +273,9 @@ export const en: Record<string, string> = {
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',
+  decreaseQty: 'Decrease quantity',
+  increaseQty: 'Increase quantity',
+  itemNotes: 'Order notes',
+  viewPictures: 'View pictures',
+  itemSheet: 'Item details',
 };

@@ -198,9 +198,9 @@ afterEach(() => {
 });
 
 describe('tables', () => {
-  it('hold 273 keys each: 272 shared, plus one key of their own', () => {
-    expect(Object.keys(ar)).toHaveLength(273);
-    expect(Object.keys(en)).toHaveLength(273);
+  it('hold 278 keys each: 277 shared, plus one key of their own', () => {
+    expect(Object.keys(ar)).toHaveLength(278);
+    expect(Object.keys(en)).toHaveLength(278);
     expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['InstalledgUpdate']);
     expect(Object.keys(en).filter((key) => !(key in ar))).toEqual(['InstalledUpdate']);
     expect(translations).toEqual({ ar, en });

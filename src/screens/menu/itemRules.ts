@@ -6,7 +6,6 @@ import type {
   OptionGroup,
   OptionRow,
   OptionSection,
-  Price,
   ItemSize,
 } from '../../core/menuTypes';
 
