@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -68,7 +69,10 @@ export default function App({ store = appStore, persistor = appPersistor, update
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <Shell {...update} />
+            {/* The menu cards' item sheets open above every screen. */}
+            <BottomSheetModalProvider>
+              <Shell {...update} />
+            </BottomSheetModalProvider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -43,7 +43,15 @@ function LargeCard({ item, look, currency, count, soldOut, favourite, onPress, o
         <AppText numberOfLines={1} style={[styles.largeName, { color: look.text }]}>
           {item.name}
         </AppText>
-        <CardPriceText item={item} currency={currency} look={look} column style={styles.size16} formerStyle={styles.size13} unknownStyle={styles.size16} />
+        <CardPriceText
+          item={item}
+          currency={currency}
+          look={look}
+          column
+          style={styles.size16}
+          formerStyle={styles.size13}
+          unknownStyle={styles.size16}
+        />
       </View>
     </Pressable>
   );
@@ -62,7 +70,14 @@ function GridCard({ item, look, currency, count, soldOut, favourite, onPress, on
         {item.name}
       </AppText>
       <View style={styles.gridLine}>
-        <CardPriceText item={item} currency={currency} look={look} style={styles.size14} formerStyle={styles.size12} unknownStyle={styles.size12} />
+        <CardPriceText
+          item={item}
+          currency={currency}
+          look={look}
+          style={styles.size14}
+          formerStyle={styles.size12}
+          unknownStyle={styles.size12}
+        />
         <CaloriesText item={item} look={look} size={10} />
       </View>
     </Pressable>
@@ -87,7 +102,14 @@ function ListRow({ item, look, currency, count, soldOut, favourite, onPress, onH
           </AppText>
         ) : null}
         <View style={styles.rowPrice}>
-          <CardPriceText item={item} currency={currency} look={look} style={styles.size16} formerStyle={styles.size13} unknownStyle={small} />
+          <CardPriceText
+            item={item}
+            currency={currency}
+            look={look}
+            style={styles.size16}
+            formerStyle={styles.size13}
+            unknownStyle={small}
+          />
           <CaloriesText item={item} look={look} size={onSelection(item) ? 11 : 12} />
         </View>
       </View>

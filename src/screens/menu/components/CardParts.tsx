@@ -35,7 +35,15 @@ export function CardPicture({ uri, style, look }: { uri: string; style: StylePro
       />
     );
   }
-  return <Image source={uri ? { uri } : (IMAGES.orderImage as number)} style={[style, corners]} contentFit="cover" cachePolicy="memory-disk" accessible={false} />;
+  return (
+    <Image
+      source={uri ? { uri } : (IMAGES.orderImage as number)}
+      style={[style, corners]}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      accessible={false}
+    />
+  );
 }
 
 interface PriceProps {
@@ -84,7 +92,13 @@ export function SoldOutBand({ style }: { style: StyleProp<ViewStyle> }) {
 /** The favourite heart; its press does not open the sheet. */
 export function HeartButton({ on, onPress, box, size }: { on: boolean; onPress: () => void; box: StyleProp<ViewStyle>; size: number }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={Trans('favorite')} accessibilityState={{ selected: on }} onPress={onPress} style={box}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Trans('favorite')}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={box}
+    >
       <Image source={(on ? IMAGES.fav : IMAGES.unFav) as number} style={{ width: size, height: size }} accessible={false} />
     </Pressable>
   );
@@ -100,6 +114,13 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   former: { textDecorationLine: 'line-through', fontSize: 12 },
   badge: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', height: 35, backgroundColor: COLORS.soldOutGray, opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    height: 35,
+    backgroundColor: COLORS.soldOutGray,
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bandText: { color: COLORS.white },
 });

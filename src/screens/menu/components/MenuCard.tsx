@@ -69,7 +69,12 @@ function MenuCardView({ item, menu_view_type, outOfStockGroup, menuType, groupId
         onHeart={() => dispatch(addToWishList(item, wishList))}
       />
       <ItemBottomSheet ref={sheet} label={item.name || Trans('itemSheet')}>
-        <Pressable accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={() => sheet.current?.hide()} style={styles.grabber}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Trans('close')}
+          onPress={() => sheet.current?.hide()}
+          style={styles.grabber}
+        >
           <View style={styles.bar} />
         </Pressable>
         {item.type === 'subgroup' ? (

@@ -33,9 +33,22 @@ export function AllergenRow({ allergens, open, onTap, look }: Props) {
                 <View style={[styles.tip, { borderTopColor: backgroundColor }]} />
               </View>
             ) : null}
-            <Pressable accessibilityRole="button" accessibilityLabel={a.name} accessibilityState={{ expanded: shown }} onPress={() => onTap(a.id)} style={styles.tap}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={a.name}
+              accessibilityState={{ expanded: shown }}
+              onPress={() => onTap(a.id)}
+              style={styles.tap}
+            >
               {isVectorIcon(a.imageUrl) ? (
-                <Image source={{ uri: a.imageUrl }} style={styles.icon} tintColor={look.allergensColor} contentFit="contain" accessible={false} testID="allergen-icon" />
+                <Image
+                  source={{ uri: a.imageUrl }}
+                  style={styles.icon}
+                  tintColor={look.allergensColor}
+                  contentFit="contain"
+                  accessible={false}
+                  testID="allergen-icon"
+                />
               ) : null}
             </Pressable>
           </View>
@@ -52,5 +65,13 @@ const styles = StyleSheet.create({
   icon: { width: 35, height: 35 },
   bubbleAt: { position: 'absolute', bottom: 38, alignItems: 'center', zIndex: 2, width: 120 },
   bubble: { fontSize: 14, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, overflow: 'hidden' },
-  tip: { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+  tip: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
 });

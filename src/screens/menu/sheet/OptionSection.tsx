@@ -47,7 +47,19 @@ function SectionHeader({ section, marked, look }: Pick<SectionProps, 'section' |
   );
 }
 
-function QtyControls({ row, entry, active, look, actions }: { row: OptionRow; entry: ChosenEntry; active: boolean; look: SheetLook; actions: RowActions }) {
+function QtyControls({
+  row,
+  entry,
+  active,
+  look,
+  actions,
+}: {
+  row: OptionRow;
+  entry: ChosenEntry;
+  active: boolean;
+  look: SheetLook;
+  actions: RowActions;
+}) {
   const { backgroundColor, textColor, borderRadius } = look.buttons;
   const minusOn = entry.quantity > 1;
   return (
@@ -74,7 +86,14 @@ function QtyControls({ row, entry, active, look, actions }: { row: OptionRow; en
   );
 }
 
-function OptionLine({ row, entry, active, look, isReward, actions }: Omit<SectionProps, 'section' | 'selected' | 'plusActive' | 'marked'> & { row: OptionRow; entry?: ChosenEntry; active: boolean }) {
+function OptionLine({
+  row,
+  entry,
+  active,
+  look,
+  isReward,
+  actions,
+}: Omit<SectionProps, 'section' | 'selected' | 'plusActive' | 'marked'> & { row: OptionRow; entry?: ChosenEntry; active: boolean }) {
   const chosen = entry !== undefined;
   const unit = isReward ? (row.price_unit ?? '') : look.currency || Trans('currency');
   const calories = row.calories !== undefined && row.calories !== '' && row.calories !== 0 ? row.calories : null;
@@ -91,7 +110,9 @@ function OptionLine({ row, entry, active, look, isReward, actions }: Omit<Sectio
           style={[
             styles.box,
             { borderRadius: 5 },
-            chosen ? { backgroundColor: look.buttons.backgroundColor } : { borderWidth: 1, borderColor: look.fieldBorder, backgroundColor: look.page },
+            chosen
+              ? { backgroundColor: look.buttons.backgroundColor }
+              : { borderWidth: 1, borderColor: look.fieldBorder, backgroundColor: look.page },
           ]}
         >
           {chosen ? <Check color={look.page} /> : null}
@@ -106,7 +127,9 @@ function OptionLine({ row, entry, active, look, isReward, actions }: Omit<Sectio
         {row.imageUrl ? <Image source={{ uri: row.imageUrl }} style={styles.picture} accessible={false} /> : null}
         {!isZeroPrice(row.price) ? <AppText style={[styles.price, { color: look.text }]}>{`${row.price} ${unit}`}</AppText> : null}
       </Pressable>
-      {chosen && priceNumber(row.maximum) > 1 ? <QtyControls row={row} entry={entry} active={active} look={look} actions={actions} /> : null}
+      {chosen && priceNumber(row.maximum) > 1 ? (
+        <QtyControls row={row} entry={entry} active={active} look={look} actions={actions} />
+      ) : null}
     </View>
   );
 }

@@ -39,15 +39,24 @@ export interface OrderDetailsProps {
 }
 
 /** The item sheet: the item in full, its choices within their limits, the live price and the add button. */
-export function OrderDetails({ item, subItems, isInSubgroup, outOfStockGroup, menuType, groupId, branchId, onClose, onChooseType }: OrderDetailsProps) {
+export function OrderDetails({
+  item,
+  subItems,
+  isInSubgroup,
+  outOfStockGroup,
+  menuType,
+  groupId,
+  branchId,
+  onClose,
+  onChooseType,
+}: OrderDetailsProps) {
   const look = useSheetLook();
   const dispatch = useAppDispatch();
   const wishList = useAppSelector((s) => s.favoriteReducer.wishList);
   const addLabel = useCustomPhrase('Add to cart');
   const notesLabel = useCustomPhrase('Order Notes');
   const notesHint = useCustomPhrase('Do you have special notes on the request ?');
-  // A fresh record replaces the selection with its defaults (`live` is read when the answer arrives).
-  const details = useItemDetails(item.id, groupId, branchId, (fresh) => live.prepare(fresh));
+  const details = useItemDetails(item.id, groupId, branchId);
   const live = useChoices(details.record);
   const [qty, setQty] = useState(1);
   const [notes, setNotes] = useState('');
@@ -94,7 +103,12 @@ export function OrderDetails({ item, subItems, isInSubgroup, outOfStockGroup, me
           <PriceBlock record={record} size={live.size} selected={live.choices.selected} qty={qty} look={look} />
         </View>
         <ItemFacts record={record} look={look} />
-        <AllergenRow allergens={record.allergens} open={allergen} onTap={(id) => setAllergen((o) => (o === null ? id : null))} look={look} />
+        <AllergenRow
+          allergens={record.allergens}
+          open={allergen}
+          onTap={(id) => setAllergen((o) => (o === null ? id : null))}
+          look={look}
+        />
         {subItems?.type === 'subgroup' ? (
           <SubItemList
             parent={subItems}
@@ -133,7 +147,11 @@ export function OrderDetails({ item, subItems, isInSubgroup, outOfStockGroup, me
             actions={actions}
           />
         ) : null}
-        {look.notesOn ? <NotesField label={notesLabel} placeholder={notesHint} value={notes} onChange={setNotes} rtl={look.rtl} /> : <View style={styles.room} />}
+        {look.notesOn ? (
+          <NotesField label={notesLabel} placeholder={notesHint} value={notes} onChange={setNotes} rtl={look.rtl} />
+        ) : (
+          <View style={styles.room} />
+        )}
       </ScrollView>
       <BottomBar
         qty={qty}
@@ -157,8 +175,21 @@ export function OrderDetails({ item, subItems, isInSubgroup, outOfStockGroup, me
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: normalizeWidth(12), marginTop: 10 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: normalizeWidth(12),
+    marginTop: 10,
+  },
   name: { fontSize: 23, flex: 1, textAlign: 'left' },
   room: { height: 160 },
 });

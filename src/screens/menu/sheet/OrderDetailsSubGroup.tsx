@@ -17,7 +17,16 @@ export interface OrderDetailsSubGroupProps {
 }
 
 /** The sheet of a subgroup item: the item sheet on its first sub-item, with the list of the others. */
-export function OrderDetailsSubGroup({ item, outOfStockGroup, menuType, primary_bg_color, actionSheetRef, onClose, groupId, branchId }: OrderDetailsSubGroupProps) {
+export function OrderDetailsSubGroup({
+  item,
+  outOfStockGroup,
+  menuType,
+  primary_bg_color,
+  actionSheetRef,
+  onClose,
+  groupId,
+  branchId,
+}: OrderDetailsSubGroupProps) {
   const first = item.sub_items[0];
   return (
     <View style={[styles.box, primary_bg_color ? { backgroundColor: primary_bg_color } : null]}>
@@ -38,4 +47,6 @@ export function OrderDetailsSubGroup({ item, outOfStockGroup, menuType, primary_
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingBottom: 50, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingBottom: 50, overflow: 'hidden' },
+});

@@ -27,7 +27,19 @@ interface Props {
   onOpenViewer: () => void;
 }
 
-function RoundButton({ label, onPress, children, style, selected }: { label: string; onPress: () => void; children: React.ReactNode; style: object; selected?: boolean }) {
+function RoundButton({
+  label,
+  onPress,
+  children,
+  style,
+  selected,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+  style: object;
+  selected?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,7 +94,16 @@ export function PictureHeader({ record, isFavorite, onFavorite, onClose, onOpenV
 const styles = StyleSheet.create({
   picture: { width: normalizeWidth(375), height: normalizeHeight(280) },
   loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  round: { position: 'absolute', width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.white, opacity: 0.9, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.white,
+    opacity: 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeAt: { top: 15, start: 15 },
   heartAt: { bottom: 15, start: 15 },
   closeIcon: { width: 16, height: 16 },

@@ -11,7 +11,17 @@ import { COLORS } from '../../../core/theme';
 export type Picture = string | number;
 
 /** The full-screen viewer: the item's pictures, pinch to zoom, swipe between them; a white button closes it. */
-export function PictureViewer({ pictures, visible, onClose, rtl }: { pictures: Picture[]; visible: boolean; onClose: () => void; rtl: boolean }) {
+export function PictureViewer({
+  pictures,
+  visible,
+  onClose,
+  rtl,
+}: {
+  pictures: Picture[];
+  visible: boolean;
+  onClose: () => void;
+  rtl: boolean;
+}) {
   const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
     (picture: Picture, index: number) => (

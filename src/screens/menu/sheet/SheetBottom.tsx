@@ -11,7 +11,19 @@ import { priceTotal, shortPrice } from '../itemRules';
 import type { SheetLook } from './sheetLook';
 
 /** The running price of the whole choice, or "Price On Selection". */
-export function PriceBlock({ record, size, selected, qty, look }: { record: MenuItemRecord; size?: ItemSize; selected: readonly ChosenEntry[]; qty: number; look: SheetLook }) {
+export function PriceBlock({
+  record,
+  size,
+  selected,
+  qty,
+  look,
+}: {
+  record: MenuItemRecord;
+  size?: ItemSize;
+  selected: readonly ChosenEntry[];
+  qty: number;
+  look: SheetLook;
+}) {
   const total = priceTotal(record.itemSizes, size, selected, qty);
   if (total === null) return <AppText style={[styles.unit, { color: look.priceColor }]}>{Trans('priceTitle')}</AppText>;
   const unit = record.is_reward ? (record.itemSizes[0]?.price_unit ?? '') : look.currency || Trans('currency');
@@ -52,7 +64,12 @@ export function BottomBar({ qty, setQty, soldOut, addLabel, onAdd, atEdge, look 
           <AppText style={styles.soldOutText}>{Trans('soldOut')}</AppText>
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={addLabel || Trans('add')} onPress={onAdd} style={[styles.add, { backgroundColor, borderRadius }, lift]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={addLabel || Trans('add')}
+          onPress={onAdd}
+          style={[styles.add, { backgroundColor, borderRadius }, lift]}
+        >
           <AppText style={[styles.addText, { color: textColor }]}>{addLabel}</AppText>
         </Pressable>
       )}
@@ -61,7 +78,19 @@ export function BottomBar({ qty, setQty, soldOut, addLabel, onAdd, atEdge, look 
 }
 
 /** The notes field, while the brand allows item notes. */
-export function NotesField({ label, placeholder, value, onChange, rtl }: { label: string; placeholder: string; value: string; onChange: (t: string) => void; rtl: boolean }) {
+export function NotesField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  rtl,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (t: string) => void;
+  rtl: boolean;
+}) {
   return (
     <View style={styles.notes}>
       <AppText style={styles.notesLabel}>{label}</AppText>

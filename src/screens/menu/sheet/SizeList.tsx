@@ -6,7 +6,7 @@ import { Trans } from '../../../core/i18n';
 import type { ItemSize, MenuItemRecord } from '../../../core/menuTypes';
 import { font, normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
-import RadioItem from '../components/RadioItem';
+import { RadioItem } from '../components/RadioItem';
 import type { SheetLook } from './sheetLook';
 
 function Badge({ red }: { red: boolean }) {
@@ -14,7 +14,19 @@ function Badge({ red }: { red: boolean }) {
 }
 
 /** The size choice of an item with several sizes. */
-export function SizeList({ sizes, chosen, error, look, onPick }: { sizes: ItemSize[]; chosen?: ItemSize; error: boolean; look: SheetLook; onPick: (s: ItemSize) => void }) {
+export function SizeList({
+  sizes,
+  chosen,
+  error,
+  look,
+  onPick,
+}: {
+  sizes: ItemSize[];
+  chosen?: ItemSize;
+  error: boolean;
+  look: SheetLook;
+  onPick: (s: ItemSize) => void;
+}) {
   return (
     <View style={styles.block}>
       <View style={styles.header}>
@@ -45,7 +57,19 @@ export function SizeList({ sizes, chosen, error, look, onPick }: { sizes: ItemSi
 }
 
 /** The sub-items of a subgroup item; the shown one is the record's first sub-item. */
-export function SubItemList({ parent, record, loading, look, onPick }: { parent: MenuItemRecord; record: MenuItemRecord; loading: boolean; look: SheetLook; onPick: (sub: MenuItemRecord) => void }) {
+export function SubItemList({
+  parent,
+  record,
+  loading,
+  look,
+  onPick,
+}: {
+  parent: MenuItemRecord;
+  record: MenuItemRecord;
+  loading: boolean;
+  look: SheetLook;
+  onPick: (sub: MenuItemRecord) => void;
+}) {
   const shown = record.sub_items[0] ?? (record.type === 'subgroup' ? undefined : record);
   return (
     <View style={styles.block}>
@@ -80,7 +104,15 @@ export function SubItemList({ parent, record, loading, look, onPick }: { parent:
 const styles = StyleSheet.create({
   block: { paddingHorizontal: normalizeWidth(12), marginTop: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  badge: { color: COLORS.white, fontSize: 12, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden', textAlign: 'center' },
+  badge: {
+    color: COLORS.white,
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    textAlign: 'center',
+  },
   error: { color: COLORS.errorRed, fontSize: 12 },
   subRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

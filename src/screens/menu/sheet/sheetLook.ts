@@ -4,7 +4,12 @@ import { readLook, readSetting, useSettings } from '../../../core/settings';
 import { COLORS } from '../../../core/theme';
 
 /** The sheets' button look, held once for all sheets: it keeps the last values read from a settings list. */
-const readSheetButtons = createButtonThemeReader({ backgroundColor: COLORS.blue, textColor: COLORS.white, borderRadius: 10, shadow: false });
+const readSheetButtons = createButtonThemeReader({
+  backgroundColor: COLORS.blue,
+  textColor: COLORS.white,
+  borderRadius: 10,
+  shadow: false,
+});
 
 /** Everything the item sheet draws with, from the settings; missing entries fall back and never stop a draw. */
 export function useSheetLook() {

@@ -86,7 +86,22 @@ export function useAddItem({ record, choices, qty, notes, isDefaultMenu, askOrde
     }
     const message = failureMessage(result) || Trans('generalError');
     later(ERROR_ALERT_MS, () => showAlert(alertOf(message)));
-  }, [isDefaultMenu, unknownAddress, record, choices, qty, notes, lang, token, cartKey, brandUrl, dispatch, navigation, askOrderType, askLocation]);
+  }, [
+    isDefaultMenu,
+    unknownAddress,
+    record,
+    choices,
+    qty,
+    notes,
+    lang,
+    token,
+    cartKey,
+    brandUrl,
+    dispatch,
+    navigation,
+    askOrderType,
+    askLocation,
+  ]);
 
   return { add, sending };
 }

@@ -41,11 +41,12 @@ export function useChoices(record: MenuItemRecord | undefined) {
   const sections = useMemo(() => optionSectionsOf(groups), [groups]);
   const insuranceRows = useMemo(() => (working ? insuranceRowsOf(working) : []), [working]);
 
-  /** A fresh record: its defaults replace the selection; qty and notes stay with the sheet. */
-  const prepare = useCallback((fresh: MenuItemRecord) => {
-    const item = workingItemOf(fresh);
-    setChoices(item ? defaultChoices(item) : EMPTY);
-  }, []);
+  // A fresh record replaces the selection with its defaults; qty and notes stay with the sheet.
+  const [preparedFor, setPreparedFor] = useState<MenuItemRecord>();
+  if (record !== preparedFor) {
+    setPreparedFor(record);
+    setChoices(working ? defaultChoices(working) : EMPTY);
+  }
 
   const pickSize = useCallback(
     (next: ItemSize) => {
@@ -66,7 +67,8 @@ export function useChoices(record: MenuItemRecord | undefined) {
   const toggle = useCallback(
     (row: OptionRow) => {
       if (isChosen(choices.selected, row.id)) return setChoices(removeOption(choices, row));
-      if (apply(addOption(choices, row)) && row.type !== 'insurances') setMissing((m) => m.filter((id) => String(id) !== String(row.sectionId)));
+      if (apply(addOption(choices, row)) && row.type !== 'insurances')
+        setMissing((m) => m.filter((id) => String(id) !== String(row.sectionId)));
     },
     [choices, apply],
   );
@@ -79,7 +81,6 @@ export function useChoices(record: MenuItemRecord | undefined) {
     clearSize: () => setSize(undefined),
     pickSize,
     choices,
-    prepare,
     toggle,
     increment,
     decrement,

@@ -17,17 +17,13 @@ export interface ItemDetailsState {
  * branch, the brand root or the language change. Only the answer to the latest call is taken: two quick
  * sub-item picks show the second. A failure keeps what is shown (or the loading state).
  */
-export function useItemDetails(id: Id, groupId: Id | undefined, branchId: Id | undefined, onRecord: (r: MenuItemRecord) => void): ItemDetailsState {
+export function useItemDetails(id: Id, groupId: Id | undefined, branchId: Id | undefined): ItemDetailsState {
   const lang = useAppSelector((s) => s.lang);
   const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   const [record, setRecord] = useState<MenuItemRecord>();
   const [isLoading, setLoading] = useState(true);
   const latest = useRef(0);
   const mounted = useRef(true);
-  const handler = useRef(onRecord);
-  useEffect(() => {
-    handler.current = onRecord;
-  });
   useEffect(
     () => () => {
       mounted.current = false;
@@ -35,22 +31,27 @@ export function useItemDetails(id: Id, groupId: Id | undefined, branchId: Id | u
     [],
   );
 
-  const load = useCallback(
+  const fetchRecord = useCallback(
     (wanted: Id) => {
       const seq = ++latest.current;
-      setLoading(true);
       void itemDetails({ id: wanted, groupId, branchId, lang, brandUrl }).then((body) => {
         if (!mounted.current || seq !== latest.current) return;
         const read = readItemDetails(body);
         if (!read) return;
         setRecord(read);
         setLoading(false);
-        handler.current(read);
       });
     },
     [groupId, branchId, lang, brandUrl],
   );
+  const load = useCallback(
+    (wanted: Id) => {
+      setLoading(true);
+      fetchRecord(wanted);
+    },
+    [fetchRecord],
+  );
 
-  useEffect(() => load(id), [id, load]);
+  useEffect(() => fetchRecord(id), [id, fetchRecord]);
   return { record, isLoading, load };
 }
