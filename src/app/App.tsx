@@ -37,7 +37,10 @@ function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
     <>
       <StatusBar style="light" />
       <NavigationContainer direction={rtl ? 'rtl' : 'ltr'}>
-        <RootStack />
+        {/* Inside the navigation: the menu cards' item sheets open above every screen and navigate. */}
+        <BottomSheetModalProvider>
+          <RootStack />
+        </BottomSheetModalProvider>
       </NavigationContainer>
       <ConnectionModal />
       {prompt.shown ? (
@@ -69,10 +72,7 @@ export default function App({ store = appStore, persistor = appPersistor, update
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {/* The menu cards' item sheets open above every screen. */}
-            <BottomSheetModalProvider>
-              <Shell {...update} />
-            </BottomSheetModalProvider>
+            <Shell {...update} />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

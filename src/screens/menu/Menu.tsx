@@ -53,7 +53,7 @@ export default function Menu() {
   const routes = useMemo(() => tabs ?? [], [tabs]);
   const loading = routes.length === 0;
   return (
-    <View style={styles.fill} testID="menu-screen">
+    <View style={styles.fill} testID="screen-Menu">
       <MainHeader />
       {loading ? (
         <View style={styles.placeholder}>

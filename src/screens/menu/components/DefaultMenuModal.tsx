@@ -9,13 +9,8 @@ import { Trans } from '../../../core/i18n';
 import { readLook, readSetting, useSettings } from '../../../core/settings';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
+import { homeOrderTypeParams } from '../../location/home/orderTypeRoute';
 import { ItemBottomSheet, type SheetHandle } from './ItemBottomSheet';
-
-/** The tabs the order-type screen opens on: delivery for a stored delivery, pickup otherwise (none stored too). */
-export const defaultMenuTabs = (deliverType: string | undefined) => {
-  const mapTap = deliverType === 'deliverTo';
-  return { mapTap, pickTap: !mapTap };
-};
 
 /** Asks for an order type before a default-menu item can be added. */
 export const DefaultMenuModal = forwardRef<SheetHandle, { onChooseType?: () => void }>(function DefaultMenuModal({ onChooseType }, ref) {
@@ -23,7 +18,7 @@ export const DefaultMenuModal = forwardRef<SheetHandle, { onChooseType?: () => v
   const list = useSettings();
   const buttons = readLook(list, 'buttons');
   const locationBy = readSetting(list, 'location_by');
-  const deliverType = useAppSelector((s) => s.user.selectedDelveryPos?.deliverType);
+  const position = useAppSelector((s) => s.user.selectedDelveryPos);
   const color = buttons.bg_color || COLORS.black;
   const radius = (buttons.border_radius ?? 5) * 2;
   const hide = () => (ref && typeof ref === 'object' ? ref.current?.hide() : undefined);
@@ -31,7 +26,8 @@ export const DefaultMenuModal = forwardRef<SheetHandle, { onChooseType?: () => v
     onChooseType?.();
     hide();
     // Any `location_by` value leads to the map screen, which itself shows the area lists unless it is "map".
-    bringRouteForward(navigation, locationBy ? 'DeliveryMap' : 'Delivery', defaultMenuTabs(deliverType));
+    // As on Home: a stored delivery, or no order type at all, opens the delivery tab.
+    bringRouteForward(navigation, locationBy ? 'DeliveryMap' : 'Delivery', homeOrderTypeParams(position));
   };
   return (
     <ItemBottomSheet ref={ref} label={Trans('chooseOrderType')} height={250} backdropOpacity={0.3}>

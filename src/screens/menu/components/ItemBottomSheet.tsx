@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../../core/theme';
 
@@ -33,6 +33,9 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
   ref,
 ) {
   const modal = useRef<BottomSheetModal>(null);
+  // The content gets the sheet's own height, so that a scrolling item sheet keeps its bottom bar in view.
+  const windowHeight = useWindowDimensions().height;
+  const contentHeight = height ?? windowHeight - topInset;
   const [open, setOpen] = useState(false);
   const show = useCallback(() => {
     setOpen(true);
@@ -62,7 +65,7 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
     >
       <BottomSheetView style={styles.fill}>
         {open ? (
-          <View style={styles.fill} accessibilityLabel={label} accessibilityViewIsModal role="dialog">
+          <View style={{ height: contentHeight }} accessibilityLabel={label} accessibilityViewIsModal role="dialog">
             {children}
           </View>
         ) : null}
