@@ -4,7 +4,7 @@ import React from 'react';
 import { addItemToCart, itemDetails } from '../../../core/api';
 import { setAlertPresenter } from '../../../platform/alerts';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alerts.fake';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { plain, renderWithApp, type RenderOptions } from '../../../testing/renderWithApp';
 import { OrderDetails } from './OrderDetails';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), itemDetails: jest.fn(), addItemToCart: jest.fn() }));
@@ -70,10 +70,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(record: object, props = {}) {
+async function open(
+  record: object,
+  props = {},
+  prepare?: Parameters<typeof renderWithApp>[1] extends infer O ? (O extends { prepare?: infer P } ? P : never) : never,
+) {
   details.mockResolvedValue(answer(record));
   const view = await renderWithApp(() => <OrderDetails item={{ id: 5001 }} groupId={1001} branchId={1} onClose={jest.fn()} {...props} />, {
     routes: ['Menu'],
+    prepare,
   });
   await screen.findByRole('header', { name: 'Mixed grill' });
   return view;
@@ -186,10 +191,18 @@ describe('the item sheet', () => {
     expect(view.state().cartReducer.cartKey).toBe('k1');
   });
 
-  it('asks for an order type on the default menu and for a place when none is known, sending nothing', async () => {
-    await open(grill({ optionGroups: [] }), { menuType: 'default' });
+  it.each([
+    ['an order type on the default menu', { menuType: 'default' }, undefined, 'Choose Order Type'],
+    [
+      'a place when none is known',
+      {},
+      ((dispatch) => dispatch(plain.deliveryPosition({ unknownAddress: true }))) as RenderOptions['prepare'],
+      'Please specify your address for delivery or select branch pickup',
+    ],
+  ])('asks for %s and sends nothing', async (_, props, prepare, prompt) => {
+    await open(grill({ optionGroups: [] }), props, prepare);
     await press('Add');
-    expect(screen.getByText('Choose Order Type')).toBeTruthy();
+    expect(screen.getAllByText(prompt).length).toBeGreaterThan(0);
     expect(addCall).not.toHaveBeenCalled();
   });
 
