@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, openPage } from '../e2e/browser.mjs';
-import { ROOT, startPlatform, startWeb } from '../e2e/stack.mjs';
+import { PLATFORM_PORT, ROOT, startPlatform, startWeb } from '../e2e/stack.mjs';
+import { benchMenu } from './benchMenu.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -36,6 +37,7 @@ const times = [];
 const splashTimes = [];
 const handoverTimes = [];
 const SPLASH_HOLD_MS = 2500;
+const menuLines = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const { page, context } = await openPage(browser);
@@ -75,6 +77,8 @@ try {
     times.push(ms);
     await context.close();
   }
+  process.env.BENCH_APP_URL = web.url;
+  menuLines.push(...(await benchMenu(browser, PLATFORM_PORT, Math.min(RUNS, 3))));
 } finally {
   await browser.close();
   platform.stop();
@@ -90,3 +94,4 @@ console.log(
 );
 console.log(`splash drawn: median ${medianOf(splashTimes).toFixed(0)} ms after navigation start`);
 console.log(`settings answer to the main screens, less the ${SPLASH_HOLD_MS} ms hold: median ${medianOf(handoverTimes).toFixed(0)} ms`);
+for (const line of menuLines) console.log(line);

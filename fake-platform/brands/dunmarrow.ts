@@ -20,7 +20,9 @@ const ordering: BrandOrdering = {
   couponsActive: false,
   loyalty: false,
   preparationTime: { en: '15 min', ar: '15 دقيقة' },
+  // The long group comes first, so that the menu opens on it.
   groups: [
+    { id: 3003, name: { en: 'Market', ar: 'السوق' }, items: market },
     {
       id: 3001,
       name: { en: 'Noodles', ar: 'النودلز' },
@@ -63,7 +65,6 @@ const ordering: BrandOrdering = {
         { id: 5203, name: { en: 'Jasmine tea', ar: 'شاي الياسمين' }, sizes: [{ id: 6204, name: { en: 'Pot', ar: 'إبريق' }, price: 8 }] },
       ],
     },
-    { id: 3003, name: { en: 'Market', ar: 'السوق' }, items: market },
   ],
   rewards: [],
   branches: [

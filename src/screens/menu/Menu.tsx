@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { ScreenTabs, type SceneProps } from '../../components/ScreenTabs';
@@ -52,8 +52,10 @@ export default function Menu() {
   );
   const routes = useMemo(() => tabs ?? [], [tabs]);
   const loading = routes.length === 0;
+  // On the web the stack's card only has a minimum height; the lists need a bounded one to virtualise.
+  const windowHeight = useWindowDimensions().height;
   return (
-    <View style={styles.fill} testID="screen-Menu">
+    <View style={Platform.OS === 'web' ? { height: windowHeight } : styles.fill} testID="screen-Menu">
       <MainHeader />
       {loading ? (
         <View style={styles.placeholder}>
