@@ -29,6 +29,8 @@ const TEXT = {
     sweets: 'Sweets',
     kunafa: 'Kunafa',
     selectLocation: 'Please specify your address for delivery or select branch pickup',
+    pictures: 'View pictures',
+    close: 'Close',
   },
   ar: {
     caption: 'إلى أين نوصل طلبك؟',
@@ -48,6 +50,8 @@ const TEXT = {
     sweets: 'الحلويات',
     kunafa: 'كنافة',
     selectLocation: 'الرجاء تحديد عنوانك للتوصيل أو اختيار فرع للاستلام',
+    pictures: 'عرض الصور',
+    close: 'إغلاق',
   },
 };
 
@@ -159,6 +163,37 @@ describe('menu', () => {
       await page.screenshot({ path: join(SHOTS, `menu-place-first-${lang}.png`) });
       const cart = await storedSlice(page, 'cartReducer');
       assert.equal((cart.cartData?.items ?? []).length, 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: the item's picture opens in the full-screen viewer, which closes again`, async () => {
+      const { page, errors, context } = await openPage(session.browser, { locale, storage: pickupAtOlaya(lang) });
+      await page.goto(APP);
+      await button(page, text.viewMenu).click({ timeout: 20000 });
+      await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+      await button(page, text.kunafa).click();
+      await sheet(page, text.kunafa).getByRole('button', { name: text.pictures }).click({ timeout: 15000 });
+      const shown = page.getByLabel(`${text.pictures} 1`, { exact: true });
+      await shown.waitFor({ timeout: 10000 });
+      const box = await shown.boundingBox();
+      assert.ok(box && box.width >= 370, 'the picture takes the whole width');
+      // A double tap zooms in: the picture's frame is scaled up.
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(
+        (label) => {
+          for (let e = document.querySelector(`[aria-label="${label}"]`); e; e = e.parentElement) {
+            const scale = new DOMMatrix(getComputedStyle(e).transform).a;
+            if (scale > 1.5) return true;
+          }
+          return false;
+        },
+        `${text.pictures} 1`,
+        { timeout: 5000 },
+      );
+      await page.screenshot({ path: join(SHOTS, `menu-viewer-${lang}.png`) });
+      await page.getByRole('button', { name: text.close, exact: true }).last().click();
+      await shown.waitFor({ state: 'detached', timeout: 5000 });
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -73,7 +73,7 @@ export function PictureHeader({ record, isFavorite, onFavorite, onClose, onOpenV
   const main = mainPictureOf(record);
   return (
     <View>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={Trans('viewPictures')} onPress={onOpenViewer}>
+      <Pressable accessibilityRole="button" accessibilityLabel={Trans('viewPictures')} onPress={onOpenViewer}>
         <Image
           source={main ? { uri: main } : (IMAGES.orderImage as number)}
           style={styles.picture}

@@ -25,12 +25,13 @@ export function PictureViewer({
   const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
     (picture: Picture, index: number) => (
-      <Image
-        source={typeof picture === 'number' ? picture : { uri: picture }}
-        style={{ width, height: height * 0.7 }}
-        contentFit="contain"
-        accessibilityLabel={`${Trans('viewPictures')} ${index + 1}`}
-      />
+      <View accessible accessibilityRole="image" accessibilityLabel={`${Trans('viewPictures')} ${index + 1}`}>
+        <Image
+          source={typeof picture === 'number' ? picture : { uri: picture }}
+          style={{ width, height: height * 0.7 }}
+          contentFit="contain"
+        />
+      </View>
     ),
     [width, height],
   );
