@@ -30,6 +30,7 @@ const TEXT = {
     kunafa: 'Kunafa',
     selectLocation: 'Please specify your address for delivery or select branch pickup',
     pictures: 'View pictures',
+    staff: 'Staff meals',
     close: 'Close',
   },
   ar: {
@@ -51,6 +52,7 @@ const TEXT = {
     kunafa: 'كنافة',
     selectLocation: 'الرجاء تحديد عنوانك للتوصيل أو اختيار فرع للاستلام',
     pictures: 'عرض الصور',
+    staff: 'وجبات الموظفين',
     close: 'إغلاق',
   },
 };
@@ -110,6 +112,16 @@ describe('menu', () => {
       await page.getByTestId('branch-1').getByText(text.branch, { exact: true }).click({ timeout: 15000 });
 
       await page.getByRole('tab', { name: text.grills }).click({ timeout: 20000 });
+      // The banners fold away as the list scrolls down, and open again at its top.
+      const carousel = page.getByTestId('menu-carousel');
+      const height = async () => (await carousel.boundingBox())?.height ?? 0;
+      assert.equal(Math.round(await height()), 170);
+      const card = button(page, text.grill);
+      await card.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(() => document.querySelector('[data-testid="menu-carousel"]')?.getBoundingClientRect().height === 0);
+      await page.mouse.wheel(0, -2000);
+      await page.waitForFunction(() => document.querySelector('[data-testid="menu-carousel"]')?.getBoundingClientRect().height === 170);
       await button(page, text.grill).click();
       const grill = sheet(page, text.grill);
       await grill.getByRole('radio', { name: text.regular }).click({ timeout: 15000 });
@@ -156,7 +168,9 @@ describe('menu', () => {
       const { page, errors, context } = await openPage(session.browser, { locale, storage });
       await page.goto(APP);
       await button(page, text.viewMenu).click({ timeout: 20000 });
-      await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+      // The default menu shows every group, hidden ones too.
+      await page.getByRole('tab', { name: text.staff }).waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: text.sweets }).click();
       await button(page, text.kunafa).click();
       await sheet(page, text.kunafa).getByRole('button', { name: text.add }).click({ timeout: 15000 });
       await page.getByText(text.selectLocation).first().waitFor({ timeout: 5000 });

@@ -24,7 +24,7 @@ function Carousel({ banners, offset }: { banners: { image?: string; url?: string
   const style = useAnimatedStyle(() => ({ height: Math.max(0, Math.min(CAROUSEL_HEIGHT, CAROUSEL_HEIGHT - offset.value)) }));
   if (banners.length === 0) return null;
   return (
-    <Animated.View style={[styles.clip, style]}>
+    <Animated.View style={[styles.clip, style]} testID="menu-carousel">
       <SwiperBanner bannerData={banners} autoplay bannerStyle={{ height: normalizeHeight(165) }} />
     </Animated.View>
   );
