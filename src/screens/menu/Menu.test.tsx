@@ -67,4 +67,21 @@ describe('the menu screen', () => {
     await act(async () => void view.store.dispatch(plain.settingsSuccess([{ option: 'currency', value: { name: 'SAR' } }])));
     expect(cartCall).toHaveBeenCalledTimes(calls);
   });
+
+  it('resets nothing when the customer comes back to the same menu', async () => {
+    menuCall.mockResolvedValue(menu('Mixed grill'));
+    cartCall.mockResolvedValue(cart('k'));
+    const view = await renderWithApp(Menu, {
+      name: 'Menu',
+      routes: ['OrderReview'],
+      prepare: (dispatch) => dispatch(plain.deliveryPosition(pickup)),
+    });
+    await screen.findByRole('button', { name: 'Mixed grill' });
+    const calls = cartCall.mock.calls.length;
+    await act(async () => view.navigation.current?.navigate('OrderReview'));
+    await act(async () => view.store.dispatch(plain.usePoints(true)));
+    await act(async () => view.navigation.current?.goBack());
+    expect(cartCall).toHaveBeenCalledTimes(calls);
+    expect(view.state().cartReducer.allowUsePoints).toBe(true);
+  });
 });

@@ -86,8 +86,12 @@ function useCheckoutReset(menu: MenuData | undefined, position: DeliveryPosition
     read.current = { token, cartKey, lang, brandUrl };
   }, [token, cartKey, lang, brandUrl]);
   const next = useLatest();
+  // The menu and place last prepared for: coming back to the menu without a new one resets nothing.
+  const prepared = useRef<{ menu?: MenuData; position?: DeliveryPosition }>({});
   useEffect(() => {
     if (!active || !focused) return;
+    if (prepared.current.menu === menu && prepared.current.position === position && 'position' in prepared.current) return;
+    prepared.current = { menu, position };
     dispatch(setSelectedCar(null));
     dispatch(setScheduleOnly(false));
     dispatch(setChooseSchedule(false));
