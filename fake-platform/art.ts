@@ -124,6 +124,20 @@ function car({ palette }: Brand): string {
   );
 }
 
+/** The dish from another side: the extra pictures of an item. */
+function dishSide({ palette }: Brand): string {
+  return svg(
+    400,
+    300,
+    `<rect width="400" height="300" fill="${palette.accent}"/>` +
+      `<rect x="80" y="150" width="240" height="70" rx="20" fill="#FFFFFF" stroke="${palette.primary}" stroke-width="8"/>` +
+      `<circle cx="200" cy="130" r="50" fill="${palette.primary}"/>`,
+  );
+}
+
+/** Allergen icons: one black shape each, which the app tints. */
+const allergen = (body: string) => () => svg(48, 48, body);
+
 /** File name under /static/ → drawing. */
 export const pictures: Record<string, (brand: Brand) => string> = {
   'logo.svg': logo,
@@ -133,4 +147,7 @@ export const pictures: Record<string, (brand: Brand) => string> = {
   'certificate.svg': certificate,
   'dish.svg': dish,
   'car.svg': car,
+  'dish-side.svg': dishSide,
+  'allergen-gluten.svg': allergen('<path d="M24 4 L30 16 L24 44 L18 16 Z" fill="#000"/>'),
+  'allergen-nuts.svg': allergen('<ellipse cx="24" cy="24" rx="14" ry="20" fill="#000"/>'),
 };

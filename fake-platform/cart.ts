@@ -1,4 +1,4 @@
-import { findItem, pointsPerUnit, vatRate, type BrandOrdering, type MenuItemData } from './catalog';
+import { findItem, groupOf, pointsPerUnit, vatRate, type BrandOrdering, type MenuItemData } from './catalog';
 import { round2, wholeNumber, type Answering, type Fields } from './http';
 import type { Localized } from './settings';
 import type { Amounts, CartState, Customer, LineState } from './store';
@@ -38,7 +38,9 @@ export function parseAddItem(body: Fields, ordering: BrandOrdering): Parsed<{ it
   const itemId = wholeNumber(body.item_id);
   const item = itemId === undefined ? undefined : findItem(ordering, itemId);
   if (!item) return refused('item_id', 'This item is not on the menu', 'هذا الصنف غير موجود في القائمة');
-  if (item.soldOut) return refused('item_id', `${item.name.en} is sold out`, `نفذت كمية ${item.name.ar}`);
+  if (item.soldOut || groupOf(ordering, item.id)?.soldOut)
+    return refused('item_id', `${item.name.en} is sold out`, `نفذت كمية ${item.name.ar}`);
+  if (item.subItems?.length) return refused('item_id', `Choose one of ${item.name.en}`, `اختر واحدًا من ${item.name.ar}`);
 
   const sizeId = body.size_id === undefined && item.sizes.length === 1 ? item.sizes[0].id : wholeNumber(body.size_id);
   const size = item.sizes.find((entry) => entry.id === sizeId);

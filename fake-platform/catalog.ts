@@ -10,7 +10,15 @@ export type Point = [number, number];
 
 export type SizeData = { id: number; name: Localized; price: number; priceBefore?: number };
 
-export type OptionData = { id: number; name: Localized; price: number; maximum?: number; calories?: number };
+export type OptionData = {
+  id: number;
+  name: Localized;
+  price: number;
+  maximum?: number;
+  calories?: number;
+  /** The quantity it is preselected with when the item names it as a default. */
+  defaultQty?: number;
+};
 
 export type OptionGroupData = {
   id: number;
@@ -25,6 +33,9 @@ export type OptionGroupData = {
 
 /** An extra the customer ticks and may take several times (a deposit, cutlery, a bag). */
 export type InsuranceData = { id: number; name: Localized; price: number; max: number; defaultChoice?: number | null };
+
+/** An allergen and its icon, a file of the static folder (an SVG, or another picture the app does not draw). */
+export type AllergenData = { id: number; name: Localized; file: string };
 
 export type MenuItemData = {
   id: number;
@@ -41,9 +52,24 @@ export type MenuItemData = {
   reward?: boolean;
   /** Can only be ordered for a later time. */
   scheduledOnly?: boolean;
+  /** Prices are sent as texts with two decimals ("12.50") instead of numbers. */
+  textPrices?: boolean;
+  allergens?: AllergenData[];
+  /** Further pictures, files of the static folder. */
+  pictures?: string[];
+  /** A choice among these items: the menu shows the item as a "subgroup", and each sub-item is added on its own. */
+  subItems?: MenuItemData[];
 };
 
-export type MenuGroupData = { id: number; name: Localized; items: MenuItemData[] };
+export type MenuGroupData = {
+  id: number;
+  name: Localized;
+  items: MenuItemData[];
+  /** Left out of branch menus (the default menu still shows it). */
+  hidden?: boolean;
+  /** Every item of the group is sold out for now. */
+  soldOut?: boolean;
+};
 
 /** Opening and closing time as "HH:MM"; an empty `to` is a period without an end. */
 export type WorkPeriod = { from: string; to: string };
@@ -140,8 +166,20 @@ export function boxAround([lat, lng]: Point, half: number): Point[] {
   ];
 }
 
+/** Every orderable item: the groups' items, the sub-items of subgroup items, and the rewards. */
 export function allItems(ordering: BrandOrdering): MenuItemData[] {
+  const listed = listedItems(ordering);
+  return [...listed, ...listed.flatMap((item) => item.subItems ?? [])];
+}
+
+/** The items the menu lists, without the sub-items of subgroup items. */
+export function listedItems(ordering: BrandOrdering): MenuItemData[] {
   return [...ordering.groups.flatMap((group) => group.items), ...ordering.rewards];
+}
+
+/** The group that lists an item, or the group of the subgroup item that holds it. */
+export function groupOf(ordering: BrandOrdering, id: number): MenuGroupData | undefined {
+  return ordering.groups.find((group) => group.items.some((item) => item.id === id || item.subItems?.some((sub) => sub.id === id)));
 }
 
 export function findItem(ordering: BrandOrdering, id: number): MenuItemData | undefined {

@@ -1,4 +1,5 @@
 import { brands } from './brands';
+import { allItems } from './catalog';
 import { langFromHeader } from './settings';
 import { startServer, type TestServer } from './test-client';
 
@@ -12,6 +13,7 @@ afterAll(async () => {
   await server.close();
 });
 
+type Group = { id: number; outOfStock: boolean; itemException: { isHidden: boolean }; items: { itemSizes: { price: unknown }[] }[] };
 type Page = { id: number; type: string; slug: string; title: string; description: string };
 
 describe('content pages', () => {
@@ -106,7 +108,7 @@ describe('menu', () => {
   it('serves the groups of a branch or area menu with the branch state, and rewards where the brand has them', async () => {
     const pickup = await server.call('GET', '/api/v2/view-menu/2?type=pickup&expand=items&item_details=0');
     expect(pickup.json).toMatchObject({ id: 101, branch_is_open: true, branch_is_busy: true, branch_is_available: true });
-    expect(pickup.json.groups.map((group: { id: number }) => group.id)).toEqual([1001, 1002, 1003]);
+    expect(pickup.json.groups.map((group: { id: number }) => group.id)).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
     expect(pickup.json.rewardsGroup).toEqual([
       expect.objectContaining({ id: 'rewards', items: [expect.objectContaining({ id: 5007, is_reward: 1 })] }),
     ]);
@@ -126,10 +128,44 @@ describe('menu', () => {
       expect(items.some((item) => item.optionGroups?.some((group) => group.max > 0))).toBe(true);
       expect(items.some((item) => (item.insurances ?? []).length > 0)).toBe(true);
       expect(items.some((item) => item.soldOut)).toBe(true);
-      const ids = [...items, ...brand.ordering.rewards].map((item) => item.id);
+      const ids = allItems(brand.ordering).map((item) => item.id);
       expect(new Set(ids).size).toBe(ids.length);
     },
   );
+
+  it('marks hidden and sold-out groups, and sends some prices as texts', async () => {
+    const { groups } = (await server.call('GET', '/api/v2/view-menu/1?type=pickup')).json as { groups: Group[] };
+    const byId = (id: number) => groups.find((group) => group.id === id)!;
+    expect(byId(1005)).toMatchObject({ outOfStock: true, itemException: { isHidden: false } });
+    expect(byId(1006)).toMatchObject({ itemException: { isHidden: true } });
+    expect(byId(1003).items[0].itemSizes[0]).toMatchObject({ price: '18.00', price_before_discount: '20.00' });
+    expect(byId(1001).items[0].itemSizes[0]).toMatchObject({ price: 45, price_before_discount: '' });
+  });
+
+  it('serves the default menu with every group, and the order review asks for the menu without items', async () => {
+    const defaults = await server.call('GET', '/api/v2/menu-groups/101?branch_id=nobranch&expand=items&item_details=0');
+    expect((defaults.json.data as Group[]).map((group) => group.id)).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
+    expect((await server.call('GET', '/api/v2/menu-groups/999')).status).toBe(404);
+    const bare = (await server.call('GET', '/api/v2/view-menu/1?type=pickup&expand=noitems')).json as { groups: Group[] };
+    expect(bare.groups.every((group) => group.items.length === 0)).toBe(true);
+  });
+
+  it('answers item details as the first entry of data, with pictures, allergens and sub-items', async () => {
+    const grill = (await server.call('GET', '/api/v2/item-details/5001?groupid=1001&branch_id=1')).json.data[0];
+    expect(grill.additionalImages).toHaveLength(2);
+    expect(grill.allergens.map((a: { imageUrl: string }) => a.imageUrl.split('/').pop())).toEqual([
+      'allergen-gluten.svg',
+      'allergen-nuts.svg',
+      'allergen-milk.png',
+    ]);
+    const box = (await server.call('GET', '/api/v2/item-details/5008?groupid=&branch_id=')).json.data[0];
+    expect(box.type).toBe('subgroup');
+    expect(box.sub_items.map((sub: { id: number }) => sub.id)).toEqual([5009, 5010, 5011]);
+    expect(box.sub_items[0].optionGroups[0].options[0]).toMatchObject({ id: 7601, default: 2, maximum: 4 });
+    const sub = (await server.call('GET', '/api/v2/item-details/5011', { lang: 'ar' })).json.data[0];
+    expect(sub).toMatchObject({ type: 'item', name: 'علبة فلافل' });
+    expect((await server.call('GET', '/api/v2/item-details/4242')).status).toBe(404);
+  });
 });
 
 describe('brand data agrees with the brand settings', () => {

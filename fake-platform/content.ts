@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PlatformState } from './app';
-import type { PageSlug } from './catalog';
+import { findItem, type PageSlug } from './catalog';
 import { badBannerImage, faultOf } from './faults';
 import { answering, bodyOf, escapeHtml, queryText, refuse, wholeNumber, type Answering } from './http';
-import { menuDataRecord, searchItems } from './menu';
+import { menuDataRecord, menuGroupRecord, menuItemRecord, searchItems } from './menu';
 import type { Localized } from './settings';
 
 /** Content pages, banners, the contact form, item search and the menu of a branch or area. */
@@ -132,6 +132,24 @@ export function registerContent(tenant: FastifyInstance, state: PlatformState): 
     const branchId = pickup ? id : ordering.areas.find((area) => area.id === id)?.branchId;
     const branch = ordering.branches.find((entry) => entry.id === branchId);
     if (!branch && id !== ordering.menuId) return refuse(reply, 404, 'id', ctx.pick({ en: 'No such menu', ar: 'القائمة غير موجودة' }));
-    return menuDataRecord(branch, ctx);
+    return menuDataRecord(branch, ctx, queryText(request, 'expand') !== 'noitems');
+  });
+
+  /** The brand's place-independent menu: every group, hidden ones too. */
+  tenant.get<{ Params: { id: string } }>('/api/v2/menu-groups/:id', async (request, reply) => {
+    const ctx = answering(request);
+    const { ordering } = ctx.brand;
+    if (wholeNumber(request.params.id) !== ordering.menuId)
+      return refuse(reply, 404, 'id', ctx.pick({ en: 'No such menu', ar: 'القائمة غير موجودة' }));
+    return { data: ordering.groups.map((group) => menuGroupRecord(group, ctx)) };
+  });
+
+  /** One item's whole record, as the item sheet reads it: the first entry of `data`. */
+  tenant.get<{ Params: { id: string } }>('/api/v2/item-details/:id', async (request, reply) => {
+    const ctx = answering(request);
+    const id = wholeNumber(request.params.id);
+    const item = id === undefined ? undefined : findItem(ctx.brand.ordering, id);
+    if (!item) return refuse(reply, 404, 'id', ctx.pick({ en: 'This item is not on the menu', ar: 'هذا الصنف غير موجود في القائمة' }));
+    return { data: [menuItemRecord(item, ctx)] };
   });
 }

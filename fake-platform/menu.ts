@@ -1,28 +1,32 @@
-import { allItems, type BranchData, type MenuItemData } from './catalog';
+import { listedItems, type BranchData, type MenuGroupData, type MenuItemData } from './catalog';
 import type { Answering } from './http';
 
 /** Menu items, groups and branches in the shapes the app reads. */
 
 const pointsUnit = { en: 'points', ar: 'نقطة' };
 
-export function menuItemRecord(item: MenuItemData, { pick, asset, brand }: Answering): Record<string, unknown> {
+const textPrice = (item: MenuItemData, price: number): number | string => (item.textPrices ? price.toFixed(2) : price);
+
+export function menuItemRecord(item: MenuItemData, ctx: Answering): Record<string, unknown> {
+  const { pick, asset, brand } = ctx;
   const unit = pick(item.reward ? pointsUnit : brand.ordering.currency);
+  const price = (value: number) => textPrice(item, value);
   return {
     id: item.id,
-    type: 'item',
+    type: item.subItems?.length ? 'subgroup' : 'item',
     name: pick(item.name),
     description: item.description ? pick(item.description) : null,
     thumbUrl: asset('dish.svg'),
-    additionalImages: [],
-    allergens: [],
+    additionalImages: (item.pictures ?? []).map((file) => ({ imageUrl: asset(file) })),
+    allergens: (item.allergens ?? []).map((allergen) => ({ id: allergen.id, name: pick(allergen.name), imageUrl: asset(allergen.file) })),
     calories: item.calories ?? '',
     preparation_time: item.preparationTime ?? 0,
     is_reward: item.reward ? 1 : 0,
     itemSizes: item.sizes.map((size) => ({
       id: size.id,
       name: pick(size.name),
-      price: size.price,
-      price_before_discount: size.priceBefore ?? '',
+      price: price(size.price),
+      price_before_discount: size.priceBefore === undefined ? '' : price(size.priceBefore),
       price_unit: unit,
     })),
     optionGroups: (item.optionGroups ?? []).map((group) => ({
@@ -35,46 +39,55 @@ export function menuItemRecord(item: MenuItemData, { pick, asset, brand }: Answe
       options: group.options.map((option) => ({
         id: option.id,
         name: pick(option.name),
-        price: option.price,
+        price: option.price === 0 ? '0.00' : price(option.price),
         price_unit: unit,
         calories: option.calories ?? '',
         imageUrl: null,
         maximum: option.maximum ?? 1,
-        default: 1,
+        default: option.defaultQty ?? 1,
       })),
     })),
     insurances: (item.insurances ?? []).map((insurance) => ({
       id: insurance.id,
       name: pick(insurance.name),
-      price: insurance.price,
+      price: price(insurance.price),
       minimum_choice: 0,
       maximum_choice: insurance.max,
       default_choice: insurance.defaultChoice ?? null,
     })),
     defaultOptions: (item.defaults ?? []).map(({ group, option }) => ({ group_id: group, option_id: option })),
-    sub_items: [],
+    sub_items: (item.subItems ?? []).map((sub) => menuItemRecord(sub, ctx)),
     outOfStock: item.soldOut ?? false,
     scheduled_only: item.scheduledOnly ? 1 : 0,
     itemException: { isHidden: false },
   };
 }
 
-/** The menu of a branch or delivery area, with the serving branch's state. */
-export function menuDataRecord(branch: BranchData | undefined, ctx: Answering): Record<string, unknown> {
-  const { ordering, features } = ctx.brand;
-  const group = (id: number | string, name: string, items: MenuItemData[]) => ({
-    id,
-    name,
+/** A menu group; `withItems` false leaves the items out, as the order review asks with `expand=noitems`. */
+export function menuGroupRecord(
+  group: Omit<MenuGroupData, 'id'> & { id: number | string },
+  ctx: Answering,
+  withItems = true,
+): Record<string, unknown> {
+  return {
+    id: group.id,
+    name: ctx.pick(group.name),
     imageUrl: ctx.asset('dish.svg'),
-    itemException: { isHidden: false },
-    outOfStock: false,
-    items: items.map((item) => menuItemRecord(item, ctx)),
-  });
+    itemException: { isHidden: group.hidden ?? false },
+    outOfStock: group.soldOut ?? false,
+    items: withItems ? group.items.map((item) => menuItemRecord(item, ctx)) : [],
+  };
+}
+
+/** The menu of a branch or delivery area, with the serving branch's state. */
+export function menuDataRecord(branch: BranchData | undefined, ctx: Answering, withItems = true): Record<string, unknown> {
+  const { ordering, features } = ctx.brand;
   const rewards = features.rewards && ordering.rewards.length > 0;
+  const rewardsGroup = { id: 'rewards', name: { en: 'Rewards', ar: 'المكافآت' }, items: ordering.rewards };
   return {
     id: ordering.menuId,
-    groups: ordering.groups.map((entry) => group(entry.id, ctx.pick(entry.name), entry.items)),
-    rewardsGroup: rewards ? [group('rewards', ctx.pick({ en: 'Rewards', ar: 'المكافآت' }), ordering.rewards)] : [],
+    groups: ordering.groups.map((group) => menuGroupRecord(group, ctx, withItems)),
+    rewardsGroup: rewards ? [menuGroupRecord(rewardsGroup, ctx, withItems)] : [],
     branch_is_open: branch ? branch.state !== 'closed' : true,
     branch_is_available: branch !== undefined,
     branch_is_busy: branch?.state === 'busy',
@@ -87,7 +100,7 @@ export function menuDataRecord(branch: BranchData | undefined, ctx: Answering): 
 export function searchItems(text: string, ctx: Answering): Record<string, unknown>[] {
   const wanted = text.trim().toLocaleLowerCase();
   if (!wanted) return [];
-  return allItems(ctx.brand.ordering)
+  return listedItems(ctx.brand.ordering)
     .filter((item) => !item.reward)
     .filter((item) => [item.name.en, item.name.ar].some((name) => name.toLocaleLowerCase().includes(wanted)))
     .map((item) => menuItemRecord(item, ctx));

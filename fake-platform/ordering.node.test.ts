@@ -120,6 +120,19 @@ describe('cart', () => {
     expect(answer.json.cart.items[0]).toMatchObject({ piece_price: 12, options_groups: [] });
   });
 
+  it('adds a sub-item of a subgroup item as its own line', async () => {
+    const key = await cartKey();
+    const body = {
+      item_id: 5009,
+      size_id: 6010,
+      qty: 1,
+      options: [{ id: 7006, selected_ids: [7601] }],
+      options_qty: [{ id: 7601, qty: 2 }],
+    };
+    const answer = await add(key, body);
+    expect(answer.json.cart.items[0]).toMatchObject({ piece_price: 17, size: { food_menu_item_id: 5009 } });
+  });
+
   it.each([
     ['an item that is not on the menu', { item_id: 9999, size_id: 1, qty: 1 }, 'item_id'],
     ['a sold-out item', { item_id: 5004, size_id: 6007, qty: 1 }, 'item_id'],
@@ -166,6 +179,8 @@ describe('cart', () => {
       { item_id: 5001, size_id: 6001, qty: 1, options: [{ id: 7001, selected_ids: [7101] }], insurances_qty: [{ id: 8001, qty: 3 }] },
       'insurances_qty',
     ],
+    ['an item of a sold-out group', { item_id: 5012, size_id: 6013, qty: 1 }, 'item_id'],
+    ['a subgroup item itself', { item_id: 5008, qty: 1 }, 'item_id'],
   ])('add-item refuses %s with 422', async (_, body, field) => {
     const key = await cartKey();
     const answer = await add(key, body);

@@ -6,7 +6,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, openPage } from '../e2e/browser.mjs';
-import { ROOT, startPlatform, startWeb } from '../e2e/stack.mjs';
+import { PLATFORM_PORT, ROOT, startPlatform, startWeb } from '../e2e/stack.mjs';
+import { benchMenu } from './benchMenu.mjs';
 import { pageRun } from './bench/pageRun.mjs';
 import { fetchedScripts, filesUnder, kb, mb, phoneBundle, sizeOf } from './bench/sizes.mjs';
 
@@ -26,7 +27,8 @@ async function measure() {
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await pageRun(browser, openPage, web.url));
-    return runs;
+    const menuLines = await benchMenu(browser, PLATFORM_PORT, Math.min(RUNS, 3));
+    return { runs, menuLines };
   } finally {
     await browser.close();
     platform.stop();
@@ -37,7 +39,7 @@ async function measure() {
 const medianOf = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const ms = (n) => `${n.toFixed(0)} ms`;
 
-function report(runs) {
+function report({ runs, menuLines }) {
   const all = sizeOf(filesUnder(DIST, (p) => p.endsWith('.js')));
   const first = sizeOf(fetchedScripts(DIST, runs[0].requests));
   const toHome = sizeOf(fetchedScripts(DIST, runs[0].beforeHome));
@@ -64,6 +66,7 @@ function report(runs) {
     const bytes = phoneBundle(ROOT, platform);
     console.log(`${platform} bundle: ${bytes === null ? 'export failed' : `${mb(bytes)} raw`}`);
   }
+  for (const line of menuLines) console.log(line);
 }
 
 report(await measure());

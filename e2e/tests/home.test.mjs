@@ -59,7 +59,6 @@ describe('Home and delivery by area', () => {
       await page.getByRole('button', { name: c.area, exact: true }).click();
 
       await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-      await page.getByRole('heading', { name: 'Menu' }).waitFor();
       await expectAccessible(page, `menu, ${c.lang}`);
       assert.deepEqual(errors, []);
       await context.close();

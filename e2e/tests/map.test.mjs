@@ -110,7 +110,6 @@ describe('the delivery map', () => {
 
       await confirm.click();
       await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-      await page.getByRole('heading', { name: 'Menu' }).waitFor();
       const user = await stored(page);
       assert.equal(typeof user.selectedLocation.latitude, 'number');
       assert.notEqual(user.selectedLocation.latitude, START.latitude);

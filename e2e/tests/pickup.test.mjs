@@ -83,7 +83,6 @@ describe('pickup from Home', () => {
 
       await row.getByText(text.branch, { exact: true }).click();
       await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-      await page.getByRole('heading', { name: 'Menu' }).waitFor();
       const user = await stored(page);
       assert.equal(user.selectedDelveryPos.deliverType, 'reciveFrom');
       assert.equal(user.selectedDelveryPos.branchId, 1);

@@ -1,11 +1,18 @@
-import { boxAround, weekHours, type BrandOrdering, type Point } from '../catalog';
+import { boxAround, weekHours, type BrandOrdering, type MenuItemData, type Point } from '../catalog';
 import { entry, look } from '../settings';
 import type { Brand } from './types';
 
 const dammam: Point = [26.4207, 50.0888];
 const khobar: Point = [26.2172, 50.1971];
 
-/** Delivery only, cash only, no banners, and a privacy page without a body. */
+/** A long group of plain items, so that the menu can be measured with a thousand cards. */
+const market: MenuItemData[] = Array.from({ length: 1000 }, (_, i) => ({
+  id: 100000 + i,
+  name: { en: `Market item ${i + 1}`, ar: `صنف السوق ${i + 1}` },
+  sizes: [{ id: 200000 + i, name: { en: 'Piece', ar: 'قطعة' }, price: 5 + (i % 20) }],
+}));
+
+/** Delivery only, cash only, no banners, a privacy page without a body, and a 1,000-item group. */
 const ordering: BrandOrdering = {
   menuId: 301,
   currency: { en: 'SAR', ar: 'ر.س' },
@@ -13,7 +20,9 @@ const ordering: BrandOrdering = {
   couponsActive: false,
   loyalty: false,
   preparationTime: { en: '15 min', ar: '15 دقيقة' },
+  // The long group comes first, so that the menu opens on it.
   groups: [
+    { id: 3003, name: { en: 'Market', ar: 'السوق' }, items: market },
     {
       id: 3001,
       name: { en: 'Noodles', ar: 'النودلز' },

@@ -53,6 +53,12 @@ const ordering: BrandOrdering = {
           ],
           insurances: [{ id: 8001, name: { en: 'Grill tray deposit', ar: 'تأمين صينية الشواء' }, price: 5, max: 2, defaultChoice: null }],
           defaults: [{ group: 7001, option: 7101 }],
+          allergens: [
+            { id: 1, name: { en: 'Gluten', ar: 'جلوتين' }, file: 'allergen-gluten.svg' },
+            { id: 2, name: { en: 'Nuts', ar: 'مكسرات' }, file: 'allergen-nuts.svg' },
+            { id: 3, name: { en: 'Milk', ar: 'حليب' }, file: 'allergen-milk.png' },
+          ],
+          pictures: ['dish-side.svg', 'dish.svg'],
         },
         {
           id: 5002,
@@ -72,7 +78,20 @@ const ordering: BrandOrdering = {
                 { id: 7303, name: { en: 'Salad', ar: 'سلطة' }, price: 4 },
               ],
             },
+            {
+              id: 7005,
+              name: { en: 'Pickles', ar: 'المخللات' },
+              min: 0,
+              max: 0,
+              options: [
+                { id: 7501, name: { en: 'Cucumber pickles', ar: 'خيار مخلل' }, price: 0 },
+                { id: 7502, name: { en: 'Turnip pickles', ar: 'لفت مخلل' }, price: 0 },
+                { id: 7503, name: { en: 'Green olives', ar: 'زيتون أخضر' }, price: 1 },
+                { id: 7504, name: { en: 'Pickled peppers', ar: 'فلفل مخلل' }, price: 1 },
+              ],
+            },
           ],
+          insurances: [{ id: 8002, name: { en: 'Cutlery set', ar: 'أدوات المائدة' }, price: 0, max: 3, defaultChoice: 0 }],
         },
         {
           id: 5006,
@@ -123,8 +142,72 @@ const ordering: BrandOrdering = {
           id: 5005,
           name: { en: 'Kunafa', ar: 'كنافة' },
           calories: 480,
-          sizes: [{ id: 6008, name: { en: 'Piece', ar: 'قطعة' }, price: 18 }],
+          sizes: [{ id: 6008, name: { en: 'Piece', ar: 'قطعة' }, price: 18, priceBefore: 20 }],
+          textPrices: true,
         },
+      ],
+    },
+    {
+      id: 1004,
+      name: { en: 'Mezze', ar: 'المقبلات' },
+      items: [
+        {
+          id: 5008,
+          name: { en: 'Mezze box', ar: 'علبة مقبلات' },
+          description: { en: 'Pick the box you like.', ar: 'اختر العلبة التي تحبها.' },
+          sizes: [],
+          subItems: [
+            {
+              id: 5009,
+              name: { en: 'Hummus box', ar: 'علبة حمص' },
+              sizes: [{ id: 6010, name: { en: 'Box', ar: 'علبة' }, price: 15 }],
+              optionGroups: [
+                {
+                  id: 7006,
+                  name: { en: 'Bread', ar: 'الخبز' },
+                  min: 0,
+                  max: 4,
+                  options: [{ id: 7601, name: { en: 'Pita', ar: 'خبز عربي' }, price: 1, maximum: 4, defaultQty: 2 }],
+                },
+              ],
+              defaults: [{ group: 7006, option: 7601 }],
+            },
+            { id: 5010, name: { en: 'Mutabbal box', ar: 'علبة متبل' }, sizes: [{ id: 6011, name: { en: 'Box', ar: 'علبة' }, price: 16 }] },
+            {
+              id: 5011,
+              name: { en: 'Falafel box', ar: 'علبة فلافل' },
+              sizes: [{ id: 6012, name: { en: 'Box', ar: 'علبة' }, price: 14 }],
+              optionGroups: [
+                {
+                  id: 7007,
+                  name: { en: 'Sauce', ar: 'الصلصة' },
+                  min: 1,
+                  max: 1,
+                  options: [
+                    { id: 7701, name: { en: 'Tahini', ar: 'طحينة' }, price: 0 },
+                    { id: 7702, name: { en: 'Hot sauce', ar: 'صلصة حارة' }, price: 0.5 },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 1005,
+      name: { en: 'Breakfast', ar: 'الفطور' },
+      soldOut: true,
+      items: [
+        { id: 5012, name: { en: 'Foul medames', ar: 'فول مدمس' }, sizes: [{ id: 6013, name: { en: 'Plate', ar: 'طبق' }, price: 11 }] },
+      ],
+    },
+    {
+      id: 1006,
+      name: { en: 'Staff meals', ar: 'وجبات الموظفين' },
+      hidden: true,
+      items: [
+        { id: 5013, name: { en: 'Staff plate', ar: 'طبق الموظفين' }, sizes: [{ id: 6014, name: { en: 'Plate', ar: 'طبق' }, price: 9 }] },
       ],
     },
   ],

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -38,7 +39,10 @@ function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
     <>
       <StatusBar style="light" />
       <NavigationContainer direction={rtl ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
-        <RootStack />
+        {/* Inside the navigation: the menu cards' item sheets open above every screen and navigate. */}
+        <BottomSheetModalProvider>
+          <RootStack />
+        </BottomSheetModalProvider>
       </NavigationContainer>
       <ConnectionModal />
       {prompt.shown ? (

@@ -4,18 +4,9 @@ import React, { createRef } from 'react';
 
 import { renderWithApp } from '../testing/renderWithApp';
 import { AD_VIEWED_KEY, AdsBanner } from './menu/components/AdsBanner';
-import { MenuCard } from './menu/components/MenuCard';
 import { MenuModal, type MenuModalHandle } from './menu/components/MenuModal';
 
 describe('cards of the screens still to come', () => {
-  it('a menu card opens the item sheet with its item', async () => {
-    const item = { id: 4, name: 'Grill plate', price: '42' };
-    const view = await renderWithApp(() => <MenuCard item={item} />, { routes: ['OrderDetails'] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Grill plate' }));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderDetails'));
-    expect(view.currentRoute()?.params).toEqual({ item });
-  });
-
   it('the pop-up ad shows the last "App Popup" banner and remembers its name when dismissed', async () => {
     const ads = [
       { place: 'App Popup', name: 'first', image: 'https://x.test/1.png' },

@@ -40,6 +40,12 @@ export async function getBanners({ brandUrl }: { brandUrl: Root }): Promise<Requ
   return readData(await request<unknown>(apiUrl(brandUrl, 'banners')), readBanners);
 }
 
+/** Every readable banner of the brand straight through the client (no alert; rejects on any failure). */
+export async function getBannersBare({ brandUrl }: { brandUrl: Root }): Promise<{ data: Banner[] }> {
+  const answer = await client.get<unknown>(apiUrl(brandUrl, 'banners'));
+  return { data: readBanners(answer.data) };
+}
+
 /** The brand's delivery areas, asked for before the delivery maps show. */
 export function getMapPolygons({ brandUrl }: { brandUrl: Root }): Promise<RequestResult<unknown>> {
   return request<unknown>(apiUrl(brandUrl, 'app/map-polygon'), { method: 'GET' });

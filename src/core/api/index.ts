@@ -6,5 +6,6 @@ export { request, rootOf, isEmptyBody, settle } from './request';
 export type { RequestOptions } from './request';
 export * from './services';
 export * from './endpoints';
+export * from './menu';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';

@@ -291,4 +291,9 @@ export const ar: ArabicTable = {
   banner: 'إعلان',
   homePage: 'الرئيسية',
   chooseBrand: 'اختر مطعماً',
+  decreaseQty: 'تقليل الكمية',
+  increaseQty: 'زيادة الكمية',
+  itemNotes: 'ملاحظات الطلب',
+  viewPictures: 'عرض الصور',
+  itemSheet: 'تفاصيل الصنف',
 };

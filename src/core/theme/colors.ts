@@ -33,6 +33,9 @@ export const COLORS = {
   darkYellow: 'rgba(162, 136, 99, 1)',
   darkgray: 'rgba(225, 225, 225, 1)',
   lightgray: 'rgba(244, 244, 244, 1)',
+  soldOutGray: '#636364',
+  quantityBorder: '#cbcbcb',
+  cardBorder: '#d6d6d6',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,4 +1,87 @@
-import { makePlaceholder } from '../PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-/** Route "Menu". */
-export default makePlaceholder('Menu');
+import { ScreenTabs, type SceneProps } from '../../components/ScreenTabs';
+import { SwiperBanner } from '../../components/SwiperBanner';
+import { PlaceholderLoad } from '../../components/placeholders';
+import type { GroupTab } from '../../core/menuTypes';
+import { readLook, useSettings } from '../../core/settings';
+import { normalizeHeight } from '../../core/sizing';
+import { COLORS } from '../../core/theme';
+import { MainHeader } from './components/MainHeader';
+import { MenuList } from './MenuList';
+import { useMenuScreen } from './useMenuScreen';
+
+type MenuParams = { defaultMenu?: boolean } | undefined;
+
+/** The carousel's full height; it folds away as a list scrolls down (not scaled). */
+export const CAROUSEL_HEIGHT = 170;
+
+/** The banners over the tabs, folding with the scroll offset of whichever list moves. */
+function Carousel({ banners, offset }: { banners: { image?: string; url?: string }[]; offset: SharedValue<number> }) {
+  const style = useAnimatedStyle(() => ({ height: Math.max(0, Math.min(CAROUSEL_HEIGHT, CAROUSEL_HEIGHT - offset.value)) }));
+  if (banners.length === 0) return null;
+  return (
+    <Animated.View style={[styles.clip, style]} testID="menu-carousel">
+      <SwiperBanner bannerData={banners} autoplay bannerStyle={{ height: normalizeHeight(165) }} />
+    </Animated.View>
+  );
+}
+
+/** The menu of the chosen place (or the brand's default menu): banners, then one tab per group. */
+export default function Menu() {
+  const params = useRoute().params as MenuParams;
+  const defaultMenu = params?.defaultMenu === true;
+  const { tabs, menuViewType, menuBanners, position } = useMenuScreen(defaultMenu);
+  const page = readLook(useSettings(), 'screen').primary_bg_color;
+  const offset = useSharedValue(0);
+  const onScrollY = useCallback((y: number) => offset.set(y), [offset]);
+  const renderScene = useCallback(
+    ({ route }: SceneProps<GroupTab>) => (
+      <MenuList
+        tab={route}
+        menuViewType={menuViewType}
+        branchId={position?.branchId as string | number | undefined}
+        onScrollY={onScrollY}
+        background={page}
+      />
+    ),
+    [menuViewType, position, onScrollY, page],
+  );
+  const routes = useMemo(() => tabs ?? [], [tabs]);
+  const loading = routes.length === 0;
+  // On the web the stack's card only has a minimum height; the lists need a bounded one to virtualise.
+  const windowHeight = useWindowDimensions().height;
+  return (
+    <View style={Platform.OS === 'web' ? { height: windowHeight } : styles.fill} testID="screen-Menu">
+      <MainHeader />
+      {loading ? (
+        <View style={styles.placeholder}>
+          <PlaceholderLoad menu_view_type={menuViewType} />
+        </View>
+      ) : (
+        <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
+          {/* The closed and busy strips of the branch go here. */}
+          <Carousel banners={menuBanners} offset={offset} />
+          <ScreenTabs
+            routes={routes}
+            renderScenes={renderScene}
+            tabBarStyle={[styles.bar, page ? { backgroundColor: page } : null]}
+            tabViewStyle={page ? { backgroundColor: page } : null}
+          />
+          {/* The branch sheets and the pop-up ad go here. */}
+        </View>
+      )}
+      {/* The cart bar floats here. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { flex: 1, backgroundColor: COLORS.white },
+  clip: { overflow: 'hidden' },
+  bar: { borderWidth: 0, elevation: 0, shadowOpacity: 0 },
+});

@@ -1,32 +1,73 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import type { Id, Price } from '../../../core/menuTypes';
+import { COLORS } from '../../../core/theme';
+import { priceNumber } from '../itemRules';
 
 export interface RadioItemProps {
-  label: string;
-  selected?: boolean;
-  onPress?: () => void;
+  /** The size or sub-item of this row. */
+  groupItem: { id: Id; name: string };
+  selectedItem?: { id: Id } | null;
+  onSelect: (item: { id: Id; name: string }) => void;
+  price?: Price;
+  priceUnit?: string;
+  discountPrice?: Price;
+  filed_border_color?: string;
+  buttonBgColor?: string;
+  primary_text_color?: string;
+  radioStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<ViewStyle>;
+  priceStyle?: StyleProp<TextStyle>;
 }
 
-/** One choice of a single-choice list. */
-export default function RadioItem({ label, selected = false, onPress }: RadioItemProps) {
+/** One choice of a single-choice list (sizes, sub-items): a ring, the name and the price line. */
+export default function RadioItem({
+  groupItem,
+  selectedItem,
+  onSelect,
+  price,
+  priceUnit = '',
+  discountPrice = 0,
+  filed_border_color = COLORS.gray,
+  buttonBgColor = COLORS.blue,
+  primary_text_color = COLORS.black,
+  radioStyle,
+  labelStyle,
+  priceStyle,
+}: RadioItemProps) {
+  const selected = selectedItem !== null && selectedItem !== undefined && String(selectedItem.id) === String(groupItem.id);
   return (
     <Pressable
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onSelect(groupItem)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      accessibilityLabel={groupItem.name}
     >
-      <View style={[styles.dot, selected && styles.on]} />
-      <AppText>{label}</AppText>
+      <View style={[styles.ring, { borderColor: selected ? buttonBgColor : filed_border_color }, radioStyle]}>
+        {selected ? <View style={[styles.dot, { backgroundColor: buttonBgColor }]} /> : null}
+      </View>
+      <View style={[styles.label, labelStyle]}>
+        <AppText style={[styles.name, { color: primary_text_color }]}>{groupItem.name}</AppText>
+        <AppText style={[styles.price, { color: primary_text_color }, priceStyle]}>
+          {`${price ?? ''}  ${priceUnit}`}
+          {priceNumber(discountPrice) > 0 ? <AppText style={styles.former}>{`  ${discountPrice}  ${priceUnit}`}</AppText> : null}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
+export { RadioItem };
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#555' },
-  on: { backgroundColor: '#555' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 5 },
+  ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  label: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { width: '60%', fontSize: 15 },
+  price: { fontSize: 13 },
+  former: { fontSize: 11, opacity: 0.7, textDecorationLine: 'line-through' },
 });

@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { browserSession, openPage, storedLanguage, storedRecord, storedSlice } from '../browser.mjs';
+
+const APP = process.env.E2E_APP_URL;
+const PORT = process.env.E2E_PLATFORM_PORT ?? '4010';
+const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
+const RIYADH = { latitude: 24.73, longitude: 46.76 };
+
+const TEXT = {
+  en: {
+    caption: 'Where should we bring it?',
+    pickupTab: 'Pickup from branch',
+    branch: 'Olaya',
+    viewMenu: 'View menu',
+    grills: 'Grills',
+    grill: 'Mixed grill',
+    regular: 'Regular',
+    sauces: ['Garlic', 'Tahini', 'Chili'],
+    maxLine: 'The maximum number of choices 2',
+    ok: 'Ok',
+    add: 'Add to basket',
+    mezze: 'Mezze',
+    box: 'Mezze box',
+    mutabbal: 'Mutabbal box',
+    sweets: 'Sweets',
+    kunafa: 'Kunafa',
+    selectLocation: 'Please specify your address for delivery or select branch pickup',
+    pictures: 'View pictures',
+    staff: 'Staff meals',
+    close: 'Close',
+  },
+  ar: {
+    caption: 'إلى أين نوصل طلبك؟',
+    pickupTab: 'استلام من الفرع',
+    branch: 'العليا',
+    viewMenu: 'عرض القائمة',
+    grills: 'المشويات',
+    grill: 'مشاوي مشكلة',
+    regular: 'عادي',
+    sauces: ['ثوم', 'طحينة', 'شطة'],
+    maxLine: 'الحد الأقصى للخيارات 2',
+    ok: 'موافق',
+    add: 'أضف إلى السلة',
+    mezze: 'المقبلات',
+    box: 'علبة مقبلات',
+    mutabbal: 'علبة متبل',
+    sweets: 'الحلويات',
+    kunafa: 'كنافة',
+    selectLocation: 'الرجاء تحديد عنوانك للتوصيل أو اختيار فرع للاستلام',
+    pictures: 'عرض الصور',
+    staff: 'وجبات الموظفين',
+    close: 'إغلاق',
+  },
+};
+
+const LAYOUTS = ['one_item_per_line', 'two_items_per_line', 'list'];
+
+/** Serves the brand's settings with another `menu_view_type`, as a brand would configure it. */
+async function withLayout(page, layout) {
+  await page.route('**/api/v2/app/settings', async (route) => {
+    const request = route.request();
+    const host = new URL(request.url()).host;
+    // The test process resolves no brand host names: it asks fake-platform on its loopback address.
+    const response = await route.fetch({ url: request.url().replace(host, `127.0.0.1:${PORT}`), headers: { ...request.headers(), host } });
+    const list = await response.json();
+    for (const entry of list) if (entry.option === 'menu_view_type') entry.value = layout;
+    await route.fulfill({ response, json: list });
+  });
+}
+
+/** A stored customer slice with the place given, as the app writes it. */
+const userWith = (main, english = main) => ({
+  selectedDelveryPos: main,
+  selectedDelveryPosEn: english,
+  userProfile: {},
+  userInfo: {},
+  selectedMethod: {},
+  selectedLocation: null,
+  fullAddress: '',
+  addres: null,
+});
+
+const pickupAtOlaya = (lang) => {
+  const place = { deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 };
+  return storedRecord({ lang, user: userWith(place, { ...place, myTitile: 'Olaya' }) });
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
+const sheet = (page, name) => page.getByRole('dialog', { name });
+
+describe('menu', () => {
+  const session = browserSession({ shots: SHOTS });
+
+  for (const lang of ['en', 'ar']) {
+    const text = TEXT[lang];
+    const locale = lang === 'ar' ? 'ar-SA' : 'en-US';
+
+    it(`${lang}: pickup from Home, a size and options within their maximum, added to the cart with the card's badge`, async () => {
+      const { page, errors, context } = await openPage(session.browser, {
+        locale,
+        storage: lang === 'ar' ? storedLanguage('ar') : undefined,
+      });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(RIYADH);
+      await page.goto(APP);
+      await page.getByRole('button', { name: text.caption }).click({ timeout: 20000 });
+      await page.getByRole('tab', { name: text.pickupTab }).click({ timeout: 15000 });
+      await page.getByTestId('branch-1').getByText(text.branch, { exact: true }).click({ timeout: 15000 });
+
+      await page.getByRole('tab', { name: text.grills }).click({ timeout: 20000 });
+      // The banners fold away as the list scrolls down, and open again at its top.
+      const carousel = page.getByTestId('menu-carousel');
+      const height = async () => (await carousel.boundingBox())?.height ?? 0;
+      assert.equal(Math.round(await height()), 170);
+      const card = button(page, text.grill);
+      await card.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(() => document.querySelector('[data-testid="menu-carousel"]')?.getBoundingClientRect().height === 0);
+      await page.mouse.wheel(0, -2000);
+      await page.waitForFunction(() => document.querySelector('[data-testid="menu-carousel"]')?.getBoundingClientRect().height === 170);
+      await button(page, text.grill).click();
+      const grill = sheet(page, text.grill);
+      await grill.getByRole('radio', { name: text.regular }).click({ timeout: 15000 });
+      for (const sauce of text.sauces) await grill.getByRole('checkbox', { name: sauce }).click();
+      await page.getByText(text.maxLine).waitFor({ timeout: 5000 });
+      await page.screenshot({ path: join(SHOTS, `menu-maximum-${lang}.png`) });
+      await button(page, text.ok).click();
+      assert.equal(await grill.getByRole('checkbox', { name: text.sauces[2] }).isChecked(), false, 'the third sauce was refused');
+
+      await grill.getByRole('button', { name: text.add }).click();
+      await grill.waitFor({ state: 'detached', timeout: 10000 });
+      const cart = await storedSlice(page, 'cartReducer');
+      assert.equal(cart.cartData.items.length, 1);
+      assert.equal(cart.cartData.items[0].size.food_menu_item_id, 5001);
+      await page.getByLabel('X1', { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.screenshot({ path: join(SHOTS, `menu-badge-${lang}.png`) });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: a subgroup item adds the sub-item picked`, async () => {
+      const { page, errors, context } = await openPage(session.browser, { locale, storage: pickupAtOlaya(lang) });
+      await page.goto(APP);
+      await button(page, text.viewMenu).click({ timeout: 20000 });
+      await page.getByRole('tab', { name: text.mezze }).click({ timeout: 20000 });
+      await button(page, text.box).click();
+      const box = sheet(page, text.box);
+      await box.getByRole('radio', { name: text.mutabbal }).click({ timeout: 15000 });
+      await box.getByRole('heading', { name: text.mutabbal }).waitFor({ timeout: 10000 });
+      await box.getByRole('button', { name: text.add }).click();
+      await box.waitFor({ state: 'detached', timeout: 10000 });
+      const cart = await storedSlice(page, 'cartReducer');
+      assert.deepEqual(
+        cart.cartData.items.map((line) => line.size.food_menu_item_id),
+        [5010],
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: without a known place the sheet asks for one and adds nothing`, async () => {
+      const place = { unknownAddress: true, myTitile: '', branchId: 101, object_id: 101 };
+      const storage = storedRecord({ lang, user: userWith(place) });
+      const { page, errors, context } = await openPage(session.browser, { locale, storage });
+      await page.goto(APP);
+      await button(page, text.viewMenu).click({ timeout: 20000 });
+      // The default menu shows every group, hidden ones too.
+      await page.getByRole('tab', { name: text.staff }).waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: text.sweets }).click();
+      await button(page, text.kunafa).click();
+      await sheet(page, text.kunafa).getByRole('button', { name: text.add }).click({ timeout: 15000 });
+      await page.getByText(text.selectLocation).first().waitFor({ timeout: 5000 });
+      await page.screenshot({ path: join(SHOTS, `menu-place-first-${lang}.png`) });
+      const cart = await storedSlice(page, 'cartReducer');
+      assert.equal((cart.cartData?.items ?? []).length, 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: the item's picture opens in the full-screen viewer, which closes again`, async () => {
+      const { page, errors, context } = await openPage(session.browser, { locale, storage: pickupAtOlaya(lang) });
+      await page.goto(APP);
+      await button(page, text.viewMenu).click({ timeout: 20000 });
+      await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+      await button(page, text.kunafa).click();
+      await sheet(page, text.kunafa).getByRole('button', { name: text.pictures }).click({ timeout: 15000 });
+      const shown = page.getByLabel(`${text.pictures} 1`, { exact: true });
+      await shown.waitFor({ timeout: 10000 });
+      const box = await shown.boundingBox();
+      assert.ok(box && box.width >= 370, 'the picture takes the whole width');
+      // A double tap zooms in: the picture's frame is scaled up.
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(
+        (label) => {
+          for (let e = document.querySelector(`[aria-label="${label}"]`); e; e = e.parentElement) {
+            const scale = new DOMMatrix(getComputedStyle(e).transform).a;
+            if (scale > 1.5) return true;
+          }
+          return false;
+        },
+        `${text.pictures} 1`,
+        { timeout: 5000 },
+      );
+      await page.screenshot({ path: join(SHOTS, `menu-viewer-${lang}.png`) });
+      await page.getByRole('button', { name: text.close, exact: true }).last().click();
+      await shown.waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    for (const layout of LAYOUTS) {
+      it(`${lang}: the ${layout} layout draws the cards and opens an item`, async () => {
+        const { page, errors, context } = await openPage(session.browser, { locale, storage: pickupAtOlaya(lang) });
+        await withLayout(page, layout);
+        await page.goto(APP);
+        await button(page, text.viewMenu).click({ timeout: 20000 });
+        await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+        await button(page, text.kunafa).click();
+        await sheet(page, text.kunafa).getByRole('heading', { name: text.kunafa }).waitFor({ timeout: 15000 });
+        await page.screenshot({ path: join(SHOTS, `menu-${layout}-${lang}.png`) });
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+});

@@ -1,0 +1,174 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getSelectTime,
+  saveCartKey,
+  setChooseSchedule,
+  setMarkCarBox,
+  setOrderTime,
+  setScheduleOnly,
+  setSelectedCar,
+  setUsePoints,
+} from '../../core/actions';
+import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
+import { getBannersBare, getCart, menuBranches, menuGroups, useFetch, viewMenu } from '../../core/api';
+import type { GroupTab, MenuData } from '../../core/menuTypes';
+import { readSetting, useSettings } from '../../core/settings';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { DeliveryPosition } from '../../core/types';
+import { getDistanceInMetres } from '../../core/utils';
+import { buildDefaultTabs, buildGroupTabs } from './menuTabs';
+import { readMenuData, readMenuGroups } from './readers';
+
+/** The reference point for branch distances when no delivery point is stored. */
+export const DEFAULT_REGION = { latitude: 24.72232, longitude: 46.76132 };
+
+/** The view-menu id and type of a stored place: the pickup branch, else the delivery area's menu. */
+export function menuQueryOf(position: DeliveryPosition | null | undefined) {
+  const id = position?.deliverType !== 'deliverTo' ? position?.branchId : position?.menuId;
+  return { id, type: position?.deliverType === 'reciveFrom' ? ('pickup' as const) : ('delivery' as const) };
+}
+
+/** A counter that tells the latest of several calls of the same kind. */
+function useLatest() {
+  const seq = useRef(0);
+  return () => {
+    const mine = ++seq.current;
+    return () => mine === seq.current;
+  };
+}
+
+/** The menu answer for the stored place (or the default menu), the latest answer only. */
+function useMenuAnswer(defaultMenu: boolean) {
+  const lang = useAppSelector((s) => s.lang);
+  const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  const position = useAppSelector((s) => s.user.selectedDelveryPos);
+  const defaultMenuId = readSetting(useSettings(), 'default_menu_id');
+  const { id, type } = menuQueryOf(position);
+  const [menu, setMenu] = useState<MenuData>();
+  const [groups, setGroups] = useState<GroupTab[]>();
+  const next = useLatest();
+  useEffect(() => {
+    const isLatest = next();
+    if (defaultMenu) {
+      void menuGroups({ menuId: defaultMenuId, lang, brandUrl }).then((body) => {
+        const read = readMenuGroups(body);
+        if (read && isLatest()) setGroups(buildDefaultTabs(read));
+      });
+      return;
+    }
+    void viewMenu({ id, type, lang, brandUrl }).then((body) => {
+      const read = readMenuData(body);
+      if (read && isLatest()) setMenu(read);
+    });
+    // `next` is a stable counter; the call is repeated only when what it asks for changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultMenu, defaultMenuId, id, type, lang, brandUrl]);
+  return { menu, defaultTabs: groups, position };
+}
+
+/**
+ * Prepares checkout for the shown place: the checkout choices are reset and the server cart read again,
+ * each time a new menu or another place arrives while this screen is the focused one. Only the latest
+ * cart answer is stored.
+ */
+function useCheckoutReset(menu: MenuData | undefined, position: DeliveryPosition, active: boolean) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const lang = useAppSelector((s) => s.lang);
+  const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  const token = useAppSelector((s) => s.user.userProfile?.access_token);
+  const cartKey = useAppSelector((s) => s.cartReducer.cartKey);
+  // What the cart call sends is read at the time of the call, but a change of it starts no call.
+  const read = useRef({ token, cartKey, lang, brandUrl });
+  useEffect(() => {
+    read.current = { token, cartKey, lang, brandUrl };
+  }, [token, cartKey, lang, brandUrl]);
+  const next = useLatest();
+  // The menu and place last prepared for: coming back to the menu without a new one resets nothing.
+  const prepared = useRef<{ menu?: MenuData; position?: DeliveryPosition }>({});
+  useEffect(() => {
+    if (!active || !focused) return;
+    if (prepared.current.menu === menu && prepared.current.position === position && 'position' in prepared.current) return;
+    prepared.current = { menu, position };
+    dispatch(setSelectedCar(null));
+    dispatch(setScheduleOnly(false));
+    dispatch(setChooseSchedule(false));
+    dispatch(setOrderTime(null));
+    dispatch(setMarkCarBox(null));
+    dispatch(setUsePoints(false));
+    const isLatest = next();
+    const now = read.current;
+    void getCart({
+      lang: now.lang,
+      access_token: now.token,
+      selectedDelveryPos: position,
+      cartKey: now.cartKey ?? '',
+      brandUrl: now.brandUrl,
+    }).then((answer) => {
+      if (isLatest()) void dispatch(saveCartKey(answer));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [menu, position, active, focused]);
+}
+
+/** Everything the menu screen draws: tabs, layout, banners and branches. */
+export function useMenuScreen(defaultMenu: boolean) {
+  const dispatch = useAppDispatch();
+  const list = useSettings();
+  const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  const lang = useAppSelector((s) => s.lang);
+  const stored = useAppSelector((s) => s.user.selectedLocation);
+  const { menu, defaultTabs, position } = useMenuAnswer(defaultMenu);
+  useCheckoutReset(menu, position, !defaultMenu);
+
+  // Taken once, at first show; an empty settings list leaves the rewards off for the screen's life.
+  const [flags] = useState(() => ({
+    rewardsOn: list.length > 0 && readSetting(list, 'activate_app_rewards'),
+    rewardsFirst: list.length > 0 && readSetting(list, 'app_rewards_place') === 'menu_start',
+  }));
+  const [region] = useState(() => stored ?? DEFAULT_REGION);
+  const menuViewType = defaultMenu ? undefined : readSetting(list, 'menu_view_type');
+  const rewardsBanner = readSetting(list, 'app_rewards_banner');
+  const tabs = useMemo(() => {
+    if (defaultMenu) return defaultTabs;
+    return menu ? buildGroupTabs(menu, { ...flags, rewardsBanner, menuViewType }) : undefined;
+  }, [defaultMenu, defaultTabs, menu, flags, rewardsBanner, menuViewType]);
+
+  useEffect(() => {
+    dispatch(getSelectTime('', {}));
+  }, [dispatch]);
+  useEffect(() => {
+    if (defaultMenu ? defaultTabs : menu) trackProductEvent(PRODUCT_EVENTS.MenuPage);
+  }, [defaultMenu, defaultTabs, menu]);
+
+  const banners = useFetch(() => getBannersBare({ brandUrl }));
+  const menuBanners = useMemo(() => (banners.data ?? []).filter((b) => b.place === 'App Menu'), [banners.data]);
+
+  const [branches, setBranches] = useState<Record<string, unknown>[]>();
+  useEffect(() => {
+    let live = true;
+    void menuBranches({ lang, brandUrl }).then((body) => {
+      if (live && Array.isArray(body)) setBranches(body.filter((b) => b && typeof b === 'object'));
+    });
+    return () => {
+      live = false;
+    };
+  }, [lang, brandUrl]);
+  const nearest = useMemo(() => sortByDistance(branches ?? [], region), [branches, region]);
+
+  return { tabs, menu, menuViewType, menuBanners, branches: nearest, position, allBanners: banners.data };
+}
+
+/** Branches nearest first; one without coordinates counts as lying at the reference point. */
+export function sortByDistance(branches: readonly Record<string, unknown>[], region: { latitude: number; longitude: number }) {
+  return branches
+    .map((b) => {
+      const lat = Number(b.lat);
+      const lng = Number(b.lng);
+      const known = b.lat !== undefined && b.lat !== null && b.lat !== '' && Number.isFinite(lat) && Number.isFinite(lng);
+      return { ...b, userDistance: known ? getDistanceInMetres(region.latitude, region.longitude, lat, lng) : 0 };
+    })
+    .sort((a, b) => a.userDistance - b.userDistance);
+}
