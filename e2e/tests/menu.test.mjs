@@ -90,6 +90,8 @@ const pickupAtOlaya = (lang) => {
 };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
+// A menu card is named by all it shows, its item's name first.
+const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).first();
 const sheet = (page, name) => page.getByRole('dialog', { name });
 
 describe('menu', () => {
@@ -116,13 +118,13 @@ describe('menu', () => {
       const carousel = page.getByTestId('menu-carousel');
       const height = async () => (await carousel.boundingBox())?.height ?? 0;
       assert.equal(Math.round(await height()), 170);
-      const card = button(page, text.grill);
-      await card.hover();
+      const grillCard = card(page, text.grill);
+      await grillCard.hover();
       await page.mouse.wheel(0, 400);
       await page.waitForFunction(() => document.querySelector('[data-testid="menu-carousel"]')?.getBoundingClientRect().height === 0);
       await page.mouse.wheel(0, -2000);
       await page.waitForFunction(() => document.querySelector('[data-testid="menu-carousel"]')?.getBoundingClientRect().height === 170);
-      await button(page, text.grill).click();
+      await card(page, text.grill).click();
       const grill = sheet(page, text.grill);
       await grill.getByRole('radio', { name: text.regular }).click({ timeout: 15000 });
       for (const sauce of text.sauces) await grill.getByRole('checkbox', { name: sauce }).click();
@@ -147,7 +149,7 @@ describe('menu', () => {
       await page.goto(APP);
       await button(page, text.viewMenu).click({ timeout: 20000 });
       await page.getByRole('tab', { name: text.mezze }).click({ timeout: 20000 });
-      await button(page, text.box).click();
+      await card(page, text.box).click();
       const box = sheet(page, text.box);
       await box.getByRole('radio', { name: text.mutabbal }).click({ timeout: 15000 });
       await box.getByRole('heading', { name: text.mutabbal }).waitFor({ timeout: 10000 });
@@ -171,7 +173,7 @@ describe('menu', () => {
       // The default menu shows every group, hidden ones too.
       await page.getByRole('tab', { name: text.staff }).waitFor({ timeout: 20000 });
       await page.getByRole('tab', { name: text.sweets }).click();
-      await button(page, text.kunafa).click();
+      await card(page, text.kunafa).click();
       await sheet(page, text.kunafa).getByRole('button', { name: text.add }).click({ timeout: 15000 });
       await page.getByText(text.selectLocation).first().waitFor({ timeout: 5000 });
       await page.screenshot({ path: join(SHOTS, `menu-place-first-${lang}.png`) });
@@ -186,7 +188,7 @@ describe('menu', () => {
       await page.goto(APP);
       await button(page, text.viewMenu).click({ timeout: 20000 });
       await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-      await button(page, text.kunafa).click();
+      await card(page, text.kunafa).click();
       await sheet(page, text.kunafa).getByRole('button', { name: text.pictures }).click({ timeout: 15000 });
       const shown = page.getByLabel(`${text.pictures} 1`, { exact: true });
       await shown.waitFor({ timeout: 10000 });
@@ -219,7 +221,7 @@ describe('menu', () => {
         await page.goto(APP);
         await button(page, text.viewMenu).click({ timeout: 20000 });
         await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-        await button(page, text.kunafa).click();
+        await card(page, text.kunafa).click();
         await sheet(page, text.kunafa).getByRole('heading', { name: text.kunafa }).waitFor({ timeout: 15000 });
         await page.screenshot({ path: join(SHOTS, `menu-${layout}-${lang}.png`) });
         assert.deepEqual(errors, []);

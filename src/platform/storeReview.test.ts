@@ -1,67 +1,27 @@
-import * as ExpoStoreReview from 'expo-store-review';
-import { Linking } from 'react-native';
-
-import { createStoreReview } from './storeReview';
-
-jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
-const isAvailable = jest.mocked(ExpoStoreReview.isAvailableAsync);
-const prompt = jest.mocked(ExpoStoreReview.requestReview);
-const openURL = jest.spyOn(Linking, 'openURL');
+import { createStoreReview } from './storeReview.pages';
 
 const ids = { androidPackage: 'com.example.app', appleAppId: '1234567890' };
+const SITE = 'https://brand.example.com';
+const GOOGLE = 'https://play.google.com/store/apps/details?id=com.example.app';
+const APPLE = 'https://apps.apple.com/app/id1234567890?action=write-review';
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
-  prompt.mockResolvedValue(undefined);
-});
-
-describe('requestReview', () => {
-  it('shows the system prompt when the device offers one', async () => {
-    isAvailable.mockResolvedValueOnce(true);
-    await expect(createStoreReview(ids, 'android').requestReview()).resolves.toBe(true);
-    expect(prompt).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+describe('the rating row', () => {
+  it.each<[string, string, typeof ids, string[], string[], boolean]>([
+    ['Android: the store page first', 'android', ids, [GOOGLE], [GOOGLE], true],
+    ['iOS: the store page first', 'ios', ids, [APPLE], [APPLE], true],
+    ['a store page that does not open: then the brand site', 'android', ids, [SITE], [GOOGLE, SITE], true],
+    ['no store id in the build: the brand site', 'ios', { androidPackage: 'x', appleAppId: ' ' }, [SITE], [SITE], true],
+    ['neither opens', 'android', ids, [], [GOOGLE, SITE], false],
+  ])('%s', async (_case, os, storeIds, opens, tried, result) => {
+    const open = jest.fn(async (url: string) => opens.includes(url));
+    await expect(createStoreReview({ ids: storeIds, os, fallbackUrl: SITE, open }).requestReview()).resolves.toBe(result);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(tried);
   });
 
-  it.each([
-    [
-      'unavailable on Android',
-      'android',
-      () => isAvailable.mockResolvedValueOnce(false),
-      'https://play.google.com/store/apps/details?id=com.example.app',
-    ],
-    [
-      'unavailable on iOS',
-      'ios',
-      () => isAvailable.mockResolvedValueOnce(false),
-      'https://apps.apple.com/app/id1234567890?action=write-review',
-    ],
-    [
-      'a failing check',
-      'android',
-      () => isAvailable.mockRejectedValueOnce(new Error('x')),
-      'https://play.google.com/store/apps/details?id=com.example.app',
-    ],
-    [
-      'a failing prompt',
-      'ios',
-      () => {
-        isAvailable.mockResolvedValueOnce(true);
-        prompt.mockRejectedValueOnce(new Error('x'));
-      },
-      'https://apps.apple.com/app/id1234567890?action=write-review',
-    ],
-  ])('with the prompt %s, opens the store page', async (_label, os, arrange, url) => {
-    arrange();
-    await expect(createStoreReview(ids, os).requestReview()).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith(url);
-  });
-
-  it('opens nothing when the build names no store id', async () => {
-    isAvailable.mockResolvedValue(false);
-    await expect(createStoreReview({ androidPackage: ' ', appleAppId: '' }, 'ios').requestReview()).resolves.toBe(false);
-    await expect(createStoreReview({ androidPackage: '', appleAppId: '1' }, 'android').requestReview()).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
+  it('opens nothing without a store id and without a site', async () => {
+    const open = jest.fn(async () => true);
+    const review = createStoreReview({ ids: { androidPackage: '', appleAppId: '' }, os: 'android', fallbackUrl: ' ', open });
+    await expect(review.requestReview()).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -49,7 +49,7 @@ describe('the menu screen', () => {
         dispatch(plain.usePoints(true));
       },
     });
-    await screen.findByRole('button', { name: 'Mixed grill' });
+    await screen.findByRole('button', { name: /^Mixed grill/ });
     expect(menuCall).toHaveBeenCalledWith(expect.objectContaining({ id: 1, type: 'pickup' }));
     expect(view.state().cartReducer.allowUsePoints).toBe(false);
     expect(cartCall).toHaveBeenCalledTimes(2);
@@ -62,7 +62,7 @@ describe('the menu screen', () => {
     menuCall.mockResolvedValue(menu('Mixed grill'));
     cartCall.mockResolvedValue(cart('k'));
     const view = await renderWithApp(Menu, { name: 'Menu', prepare: (dispatch) => dispatch(plain.deliveryPosition(pickup)) });
-    await screen.findByRole('button', { name: 'Mixed grill' });
+    await screen.findByRole('button', { name: /^Mixed grill/ });
     const calls = cartCall.mock.calls.length;
     await act(async () => void view.store.dispatch(plain.settingsSuccess([{ option: 'currency', value: { name: 'SAR' } }])));
     expect(cartCall).toHaveBeenCalledTimes(calls);
@@ -76,7 +76,7 @@ describe('the menu screen', () => {
       routes: ['OrderReview'],
       prepare: (dispatch) => dispatch(plain.deliveryPosition(pickup)),
     });
-    await screen.findByRole('button', { name: 'Mixed grill' });
+    await screen.findByRole('button', { name: /^Mixed grill/ });
     const calls = cartCall.mock.calls.length;
     await act(async () => view.navigation.current?.navigate('OrderReview'));
     await act(async () => view.store.dispatch(plain.usePoints(true)));

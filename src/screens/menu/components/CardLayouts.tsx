@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { MenuItemRecord } from '../../../core/menuTypes';
@@ -28,59 +28,92 @@ const boxOf = (look: CardLook) => ({
   ...(look.shadow ? { elevation: 1, shadowOpacity: 0.15, shadowRadius: look.radius } : null),
 });
 
+/**
+ * The card's frame: the card's own button, with the heart beside it rather than inside it (a control inside a
+ * control cannot be reached on its own), laid over the picture or the name row.
+ */
+function CardBox({
+  look,
+  style,
+  heart,
+  children,
+}: {
+  look: CardLook;
+  style: ViewStyle;
+  heart: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[style, boxOf(look)]}>
+      {children}
+      {heart}
+    </View>
+  );
+}
+
 const onSelection = (item: MenuItemRecord) => item.itemSizes.length > 1 || item.type === 'subgroup';
 
 function LargeCard({ item, look, currency, count, soldOut, favourite, onPress, onHeart }: Omit<LayoutProps, 'kind'>) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={onPress} style={[styles.large, boxOf(look)]}>
-      <View>
-        <CardPicture uri={item.thumbUrl} style={styles.largePicture} look={look} />
-        <HeartButton on={favourite} onPress={onHeart} box={[styles.heartCircle, styles.largeHeart]} size={25} />
-        <QuantityBadge count={count} look={look} style={styles.largeBadge} />
-        {soldOut ? <SoldOutBand style={styles.largeBand} /> : null}
-      </View>
-      <View style={styles.largeLine}>
-        <AppText numberOfLines={1} style={[styles.largeName, { color: look.text }]}>
-          {item.name}
-        </AppText>
-        <CardPriceText
-          item={item}
-          currency={currency}
-          look={look}
-          column
-          style={styles.size16}
-          formerStyle={styles.size13}
-          unknownStyle={styles.size16}
-        />
-      </View>
-    </Pressable>
+    <CardBox
+      look={look}
+      style={styles.large}
+      heart={<HeartButton on={favourite} onPress={onHeart} box={[styles.heartCircle, styles.largeHeart]} size={25} />}
+    >
+      <Pressable accessibilityRole="button" onPress={onPress}>
+        <View>
+          <CardPicture uri={item.thumbUrl} style={styles.largePicture} look={look} />
+          <QuantityBadge count={count} look={look} style={styles.largeBadge} />
+          {soldOut ? <SoldOutBand style={styles.largeBand} /> : null}
+        </View>
+        <View style={styles.largeLine}>
+          <AppText numberOfLines={1} style={[styles.largeName, { color: look.text }]}>
+            {item.name}
+          </AppText>
+          <CardPriceText
+            item={item}
+            currency={currency}
+            look={look}
+            column
+            style={styles.size16}
+            formerStyle={styles.size13}
+            unknownStyle={styles.size16}
+          />
+        </View>
+      </Pressable>
+    </CardBox>
   );
 }
 
 function GridCard({ item, look, currency, count, soldOut, favourite, onPress, onHeart }: Omit<LayoutProps, 'kind'>) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={onPress} style={[styles.grid, boxOf(look)]}>
-      <View>
-        <CardPicture uri={item.thumbUrl} style={styles.gridPicture} look={look} />
-        <HeartButton on={favourite} onPress={onHeart} box={[styles.heartCircle, styles.gridHeart]} size={20} />
-        <QuantityBadge count={count} look={look} style={styles.gridBadge} />
-        {soldOut ? <SoldOutBand style={styles.gridBand} /> : null}
-      </View>
-      <AppText numberOfLines={1} style={[styles.gridName, { color: look.text }]}>
-        {item.name}
-      </AppText>
-      <View style={styles.gridLine}>
-        <CardPriceText
-          item={item}
-          currency={currency}
-          look={look}
-          style={styles.size14}
-          formerStyle={styles.size12}
-          unknownStyle={styles.size12}
-        />
-        <CaloriesText item={item} look={look} size={10} />
-      </View>
-    </Pressable>
+    <CardBox
+      look={look}
+      style={styles.grid}
+      heart={<HeartButton on={favourite} onPress={onHeart} box={[styles.heartCircle, styles.gridHeart]} size={20} />}
+    >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.fill}>
+        <View>
+          <CardPicture uri={item.thumbUrl} style={styles.gridPicture} look={look} />
+          <QuantityBadge count={count} look={look} style={styles.gridBadge} />
+          {soldOut ? <SoldOutBand style={styles.gridBand} /> : null}
+        </View>
+        <AppText numberOfLines={1} style={[styles.gridName, { color: look.text }]}>
+          {item.name}
+        </AppText>
+        <View style={styles.gridLine}>
+          <CardPriceText
+            item={item}
+            currency={currency}
+            look={look}
+            style={styles.size14}
+            formerStyle={styles.size12}
+            unknownStyle={styles.size12}
+          />
+          <CaloriesText item={item} look={look} size={10} />
+        </View>
+      </Pressable>
+    </CardBox>
   );
 }
 
@@ -88,35 +121,36 @@ function ListRow({ item, look, currency, count, soldOut, favourite, onPress, onH
   const small = { fontSize: font(look.bigFont ? '1.9%' : '1.4%'), fontWeight: '500' as const };
   const description = item.description ? removeNewLines(item.description) : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={onPress} style={[styles.row, boxOf(look)]}>
-      <View style={styles.rowText}>
-        <View style={styles.rowName}>
-          <AppText numberOfLines={1} style={[styles.listName, { color: look.text, fontSize: font(look.bigFont ? '2.5%' : '2.3%') }]}>
-            {item.name}
-          </AppText>
-          <HeartButton on={favourite} onPress={onHeart} box={null} size={25} />
+    <CardBox look={look} style={styles.row} heart={<HeartButton on={favourite} onPress={onHeart} box={styles.rowHeart} size={25} />}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.rowPress}>
+        <View style={styles.rowText}>
+          <View style={styles.rowName}>
+            <AppText numberOfLines={1} style={[styles.listName, { color: look.text, fontSize: font(look.bigFont ? '2.5%' : '2.3%') }]}>
+              {item.name}
+            </AppText>
+          </View>
+          {description ? (
+            <AppText numberOfLines={2} style={[small, { color: look.text }]}>
+              {description}
+            </AppText>
+          ) : null}
+          <View style={styles.rowPrice}>
+            <CardPriceText
+              item={item}
+              currency={currency}
+              look={look}
+              style={styles.size16}
+              formerStyle={styles.size13}
+              unknownStyle={small}
+            />
+            <CaloriesText item={item} look={look} size={onSelection(item) ? 11 : 12} />
+          </View>
         </View>
-        {description ? (
-          <AppText numberOfLines={2} style={[small, { color: look.text }]}>
-            {description}
-          </AppText>
-        ) : null}
-        <View style={styles.rowPrice}>
-          <CardPriceText
-            item={item}
-            currency={currency}
-            look={look}
-            style={styles.size16}
-            formerStyle={styles.size13}
-            unknownStyle={small}
-          />
-          <CaloriesText item={item} look={look} size={onSelection(item) ? 11 : 12} />
-        </View>
-      </View>
-      <CardPicture uri={item.thumbUrl} style={styles.rowPicture} look={look} />
-      <QuantityBadge count={count} look={look} style={styles.rowBadge} />
-      {soldOut ? <SoldOutBand style={styles.rowBand} /> : null}
-    </Pressable>
+        <CardPicture uri={item.thumbUrl} style={styles.rowPicture} look={look} />
+        <QuantityBadge count={count} look={look} style={styles.rowBadge} />
+        {soldOut ? <SoldOutBand style={styles.rowBand} /> : null}
+      </Pressable>
+    </CardBox>
   );
 }
 
@@ -156,7 +190,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rowText: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  rowName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The name row keeps room at its end for the heart, which lies over it, outside the card's button.
+  rowName: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 29 },
+  rowPress: { flex: 1, flexDirection: 'row' },
+  rowHeart: { position: 'absolute', top: 8, end: normalizeWidth(120) + 8 },
+  fill: { flex: 1 },
   listName: { maxWidth: normalizeWidth(180) },
   rowPrice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowPicture: { width: normalizeWidth(120), height: normalizeHeight(120.5) },

@@ -32,6 +32,7 @@ export function CardPicture({ uri, style, look }: { uri: string; style: StylePro
           timer.current = setTimeout(() => setWaiting(false), PICTURE_DELAY_MS);
         }}
         accessible={false}
+        accessibilityLabel=""
       />
     );
   }
@@ -42,6 +43,7 @@ export function CardPicture({ uri, style, look }: { uri: string; style: StylePro
       contentFit="cover"
       cachePolicy="memory-disk"
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }
@@ -99,7 +101,12 @@ export function HeartButton({ on, onPress, box, size }: { on: boolean; onPress: 
       onPress={onPress}
       style={box}
     >
-      <Image source={(on ? IMAGES.fav : IMAGES.unFav) as number} style={{ width: size, height: size }} accessible={false} />
+      <Image
+        source={(on ? IMAGES.fav : IMAGES.unFav) as number}
+        style={{ width: size, height: size }}
+        accessible={false}
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }

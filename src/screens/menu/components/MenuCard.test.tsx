@@ -81,7 +81,7 @@ describe('the menu card', () => {
 
   it('closes its open sheet 1000 ms after the cart lines change, and not for an empty cart', async () => {
     const view = await draw();
-    await fireEvent.press(screen.getByRole('button', { name: 'Kunafa' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Kunafa/ }));
     const openSheet = () => screen.queryAllByRole('button', { name: 'Close' }).length;
     expect(openSheet()).toBeGreaterThan(0);
     await act(async () => void view.store.dispatch(plain.cartData({ hash_key: 'k', items: [] })));
