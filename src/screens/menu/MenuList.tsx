@@ -5,6 +5,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { IMAGES } from '../../components/icons';
 import type { GroupTab, Id, MenuItemRecord } from '../../core/menuTypes';
+import { Trans } from '../../core/i18n';
 import { readLook, readSetting, useSettings } from '../../core/settings';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { COLORS } from '../../core/theme';
@@ -28,16 +29,21 @@ function BannerCell({ item, height }: { item: MenuItemRecord; height: number }) 
         styles.banner,
         { height, borderRadius: radius, shadowRadius: radius, backgroundColor: readLook(list, 'screen').primary_bg_color },
       ]}
+      role="img"
+      accessibilityLabel={Trans('banner')}
     >
-      <Image
-        source={{ uri: picture }}
-        placeholder={IMAGES.loadingImage as number}
-        placeholderContentFit="none"
-        transition={500}
-        contentFit="fill"
-        style={styles.fill}
-        accessible={false}
-      />
+      {/* The cell carries the name; the picture's changing frames (placeholder, fade) are hidden. */}
+      <View style={styles.fill} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image
+          source={{ uri: picture }}
+          placeholder={IMAGES.loadingImage as number}
+          placeholderContentFit="none"
+          transition={500}
+          contentFit="fill"
+          style={styles.fill}
+          accessible={false}
+        />
+      </View>
     </View>
   );
 }

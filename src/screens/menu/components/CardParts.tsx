@@ -22,29 +22,35 @@ export function CardPicture({ uri, style, look }: { uri: string; style: StylePro
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const corners = { borderTopRightRadius: look.radius, borderBottomRightRadius: look.radius, backgroundColor: look.background };
+  // The picture only illustrates the card's name; hidden, its changing frames are no unnamed images.
+  const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
   if (waiting) {
     return (
-      <Image
-        source={IMAGES.loadingImage as number}
-        style={[style, corners]}
-        contentFit={Platform.OS === 'ios' ? 'scale-down' : 'cover'}
-        onLoadEnd={() => {
-          timer.current = setTimeout(() => setWaiting(false), PICTURE_DELAY_MS);
-        }}
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <View {...hidden}>
+        <Image
+          source={IMAGES.loadingImage as number}
+          style={[style, corners]}
+          contentFit={Platform.OS === 'ios' ? 'scale-down' : 'cover'}
+          onLoadEnd={() => {
+            timer.current = setTimeout(() => setWaiting(false), PICTURE_DELAY_MS);
+          }}
+          accessible={false}
+          accessibilityLabel=""
+        />
+      </View>
     );
   }
   return (
-    <Image
-      source={uri ? { uri } : (IMAGES.orderImage as number)}
-      style={[style, corners]}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      accessible={false}
-      accessibilityLabel=""
-    />
+    <View {...hidden}>
+      <Image
+        source={uri ? { uri } : (IMAGES.orderImage as number)}
+        style={[style, corners]}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        accessible={false}
+        accessibilityLabel=""
+      />
+    </View>
   );
 }
 
