@@ -37,9 +37,6 @@ const ui = {
   ],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/fake-platform/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-  // A limit for a test that hangs, not a speed check: the first test of a file also pays for loading the
-  // navigators and the kit, which on a cold cache or a busy machine takes several seconds.
-  testTimeout: 20000,
 };
 
 /** HTTP code, services and thunks in plain Node, against real servers on 127.0.0.1. */
@@ -59,4 +56,10 @@ const logic = {
   },
 };
 
-module.exports = { projects: [ui, logic] };
+module.exports = {
+  projects: [ui, logic],
+  // A limit for a test that hangs, not a speed check: the first test of a file also pays for loading the
+  // navigators and the kit, which on a cold cache or a busy machine takes several seconds. Jest reads it
+  // here only: a project's own `testTimeout` is an unknown option and ignored.
+  testTimeout: 20000,
+};

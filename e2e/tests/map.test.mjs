@@ -55,7 +55,8 @@ async function openDeliveryMap(page) {
   const caption = page.getByTestId('home-caption');
   await Promise.race([map.waitFor({ timeout: 20000 }), caption.waitFor({ timeout: 20000 })]);
   if (!(await map.isVisible())) await caption.click();
-  await map.waitFor({ timeout: 15000 });
+  // The map's box stands empty (with the same test id) until Leaflet has loaded: a drag on it moves nothing.
+  await map.locator('.leaflet-container').waitFor({ timeout: 15000 });
   return map;
 }
 

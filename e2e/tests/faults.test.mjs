@@ -1,5 +1,5 @@
 // The first screens against fake-platform's fault switches: each fault ends on a screen that tells the
-// customer what to do. Run with E2E_TESTS_DIR=e2e/pending npm run e2e.
+// customer what to do.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -29,6 +29,8 @@ const TEXT = {
     branch: 'Olaya',
     generalError: 'Error please try again',
     ok: 'Ok',
+    backToMain: 'Back to the main restaurant',
+    languageNotSaved: 'The language could not be changed, please try again',
     languageRow: 'العربية',
   },
   ar: {
@@ -39,6 +41,8 @@ const TEXT = {
     branch: 'العليا',
     generalError: 'حدث خطأ ما برجاء المحاولة مرة أخري',
     ok: 'موافق',
+    backToMain: 'العودة إلى المطعم الرئيسي',
+    languageNotSaved: 'تعذر تغيير اللغة، يرجى المحاولة مرة أخرى',
     languageRow: 'English',
   },
 };
@@ -83,6 +87,16 @@ async function startFailure(page, lang, timeout = 20000) {
   }
   assert.equal(await ok.count(), 1, 'the alert offers its restart');
   return ok;
+}
+
+/**
+ * On a brand chosen earlier, the start-failure alert also offers the way back to the configured brand:
+ * a restart alone would start on the same failing brand again.
+ */
+async function backToMainOffer(page, lang) {
+  const back = page.getByRole('alertdialog').getByRole('button', { name: TEXT[lang].backToMain, exact: true });
+  assert.equal(await back.count(), 1, 'the alert offers the way back to the configured brand');
+  return back;
 }
 
 /** Presses the alert's button and waits for the app to have started again on Home. */
@@ -181,14 +195,14 @@ describe('fault: settings that are not a list', () => {
         await context.close();
       });
 
-      it(`${lang}: "${kind}" from a brand chosen earlier ends on the alert, and its restart goes back to the configured brand`, async () => {
+      it(`${lang}: "${kind}" from a brand chosen earlier ends on the alert, whose way back to the configured brand starts Home`, async () => {
         await resetPlatform();
         await setFaults({ tenant: 'dunmarrow', settings: kind });
         const { page, errors, context } = await open(session.browser, lang, 'dunmarrow');
         await page.goto(APP);
-        const ok = await startFailure(page, lang);
+        await startFailure(page, lang);
         // The chosen brand still fails: only the configured brand can bring Home.
-        await restartToHome(page, ok, lang);
+        await restartToHome(page, await backToMainOffer(page, lang), lang);
         const settings = await storedSlice(page, 'settingsReducer');
         assert.equal(settings.restaurantsUrl, brandUrl('ravelquin'));
         assert.equal(settings.currentApp, 'ravelquin');
@@ -225,8 +239,8 @@ describe('fault: a brand that stops answering', () => {
       await setFaults({ tenant: 'dunmarrow', answers: 'close' });
       const { page, errors, context } = await open(session.browser, lang, 'dunmarrow');
       await page.goto(APP);
-      const ok = await startFailure(page, lang);
-      await restartToHome(page, ok, lang);
+      await startFailure(page, lang);
+      await restartToHome(page, await backToMainOffer(page, lang), lang);
       assert.equal((await storedSlice(page, 'settingsReducer')).currentApp, 'ravelquin');
       assert.deepEqual(errors, []);
       await context.close();
@@ -310,6 +324,13 @@ describe('fault: full storage', () => {
         asked,
         { timeout: 10000 },
       );
+      const told = page.getByRole('alertdialog');
+      assert.ok((await told.innerText()).includes(text.languageNotSaved), 'the alert says the language was not changed');
+      await told.getByRole('button', { name: text.ok, exact: true }).click();
+      await told.waitFor({ state: 'detached', timeout: 5000 });
+      // The app stays, usable, in the language it runs in.
+      await page.getByRole('button', { name: text.languageRow, exact: true }).waitFor({ timeout: 5000 });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
       assert.deepEqual(errors, []);
       await context.close();
     });
