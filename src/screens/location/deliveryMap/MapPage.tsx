@@ -7,6 +7,7 @@ import { Trans } from '../../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
 import { AppMap } from '../../../platform/maps';
+import { AddressStrip } from '../AddressStrip';
 import { LocateButton } from '../LocateButton';
 import { MAP_INSETS } from './deliveryMapModel';
 import type { DeliveryMapState } from './useDeliveryMap';
@@ -39,15 +40,7 @@ export function MapPage({ state, fullAddress, rtl, mapReady, onMapReady, deliver
         accessibilityLabel={Trans('selectYourLocation')}
         testID="delivery-map"
       />
-      <View style={styles.addressStrip} accessibilityLiveRegion="polite">
-        {geocoding ? (
-          <ActivityIndicator size="small" accessibilityRole="progressbar" testID="geocoding" />
-        ) : (
-          <AppText style={[styles.address, direction]} numberOfLines={2} testID="map-address">
-            {fullAddress || ''}
-          </AppText>
-        )}
-      </View>
+      <AddressStrip loading={geocoding} address={fullAddress || ''} rtl={rtl} spinnerTestID="geocoding" />
       <LocateButton permissionMissing={permissionMissing} rtl={rtl} onPress={() => void state.locate()} />
       <MapActions state={state} direction={direction} deliveryLabel={deliveryLabel} notAvailableLabel={notAvailableLabel} />
     </View>
@@ -99,17 +92,6 @@ function MapActions({ state, direction, deliveryLabel, notAvailableLabel }: MapA
 
 const styles = StyleSheet.create({
   mapPage: { flex: 1 },
-  addressStrip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 50,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(152, 152, 152, 0.15)',
-  },
-  address: { fontSize: 16, color: COLORS.black },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 20, gap: 8 },
   notAvailable: { fontSize: normalizeHeight(18), textAlign: 'center', width: '95%', color: COLORS.black },
   action: { width: normalizeWidth(344), height: normalizeHeight(54) },
