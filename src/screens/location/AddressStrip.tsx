@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { COLORS } from '../../core/theme';
+import { COLORS, greyWash } from '../../core/theme';
 
 export interface AddressStripProps {
   /** The point's address is being looked up: a spinner stands in its place. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: 'rgba(152, 152, 152, 0.15)',
+    backgroundColor: greyWash(0.15),
   },
   address: { fontSize: 16, color: COLORS.black },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Trans, isRTL } from '../../core/i18n';
 import { customPhrase, readSetting, useSettings } from '../../core/settings';
-import { COLORS, sharedBrandTheme } from '../../core/theme';
+import { COLORS } from '../../core/theme';
 import { useAppSelector } from '../../core/store';
 import { MapPage } from './deliveryMap/MapPage';
 import { OrderTypeTabBar } from './deliveryMap/OrderTypeTabBar';
@@ -80,7 +80,7 @@ export default function DeliveryMap() {
   const shows = showTabs ? tab : { delivery: offeredSide(deliverOptions) === 'delivery', pickup: offeredSide(deliverOptions) === 'pickup' };
   return (
     <View style={styles.page} testID="screen-DeliveryMap">
-      {showTabs ? <OrderTypeTabBar tabs={tabs} theme={sharedBrandTheme(settings, lang)} /> : null}
+      {showTabs ? <OrderTypeTabBar tabs={tabs} /> : null}
       {shows.delivery ? deliveryContent : null}
       {shows.pickup ? <ShopDleivery /> : null}
     </View>

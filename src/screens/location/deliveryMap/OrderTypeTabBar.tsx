@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { normalizeHeight } from '../../../core/sizing';
-import type { BrandTheme } from '../../../core/theme';
+import { makeStyles, useBrandTheme } from '../../../core/theme';
 
 export interface OrderTypeTab {
   key: string;
@@ -13,12 +13,13 @@ export interface OrderTypeTab {
 }
 
 /** The delivery and pickup tabs over the delivery map, in the brand's tab colours. */
-export function OrderTypeTabBar({ tabs, theme }: { tabs: readonly OrderTypeTab[]; theme: BrandTheme }) {
+export function OrderTypeTabBar({ tabs }: { tabs: readonly OrderTypeTab[] }) {
+  const styles = useStyles();
+  const theme = useBrandTheme();
   const activeColor = theme.tabs.active;
   const defaultColor = theme.tabs.inactive;
-  const tabBackground = theme.screen.background;
   return (
-    <View style={[styles.tabs, { backgroundColor: tabBackground }]} accessibilityRole="tablist">
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((t) => (
         <TouchableOpacity
           key={t.key}
@@ -35,8 +36,8 @@ export function OrderTypeTabBar({ tabs, theme }: { tabs: readonly OrderTypeTab[]
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', height: normalizeHeight(47) },
+const useStyles = makeStyles((theme) => ({
+  tabs: { flexDirection: 'row', height: normalizeHeight(47), backgroundColor: theme.screen.background },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
   tabText: { fontSize: normalizeHeight(17) },
-});
+}));
