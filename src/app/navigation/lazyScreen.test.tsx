@@ -1,6 +1,8 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { LazyScreenLayout, lazyScreen } from './lazyScreen';
 
@@ -20,11 +22,16 @@ function manualLoader() {
   return { load, calls };
 }
 
+// The failure view draws its texts in the brand font, which it reads from the store.
+const store = configureStore({ reducer: { settingsReducer: () => ({ appSettingsData: [] }), lang: () => 'en' } });
+
 const drawn = (Screen: React.ComponentType<{ name: string }>) =>
   render(
-    <LazyScreenLayout>
-      <Screen name="Sara" />
-    </LazyScreenLayout>,
+    <Provider store={store}>
+      <LazyScreenLayout>
+        <Screen name="Sara" />
+      </LazyScreenLayout>
+    </Provider>,
   );
 
 describe('a lazy screen', () => {
