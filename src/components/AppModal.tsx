@@ -2,7 +2,7 @@ import { useEffect, useId, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { greyWash } from '../core/theme';
+import { COLORS, greyWash } from '../core/theme';
 import { keepDialogRole } from './focus';
 
 type SheetProps = ComponentProps<typeof Modal>;
@@ -40,7 +40,7 @@ export function AppModal({
   onSwipeComplete,
   propagateSwipe: _propagateSwipe,
   accessibilityLabel,
-  backdropColor = 'black',
+  backdropColor = COLORS.black,
   ...rest
 }: AppModalProps) {
   const shown = isVisible ?? visible ?? false;

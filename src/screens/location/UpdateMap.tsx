@@ -11,43 +11,26 @@ import { showAlert } from '../../platform/alerts';
 import { isLayoutRTL } from '../../platform/direction';
 import { geocoding } from '../../platform/geocoding';
 import { location, PERMISSION_DENIED, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
-import type { MapHandle, MapPoint, Region } from '../../platform/maps';
+import type { MapHandle, Region } from '../../platform/maps';
 import { decimalText } from './branches/branchModel';
 import { UpdateMapPage } from './updateMap/UpdateMapPage';
 import {
   addressOutcome,
   cartKeyOf,
-  DEFAULT_POINT,
   feesFailureMessage,
+  openingState,
   MOVE_MS,
   pointOf,
   regionAt,
   saveButtonLook,
   storedPoint,
+  type UpdateMapState as State,
 } from './updateMap/updateMapModel';
 import { connector, STORE_FIELDS, type Props } from './updateMap/updateMapStore';
 import { pushRoute } from '../../app/navigation/navigate';
 
 // Measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
-
-interface State {
-  region: Region;
-  marginBottom: number;
-  /** An address lookup is running. */
-  loading: boolean;
-  /** The map is moving. */
-  buttonLoading: boolean;
-  /** The delivery fees are being fetched and stored. */
-  saving: boolean;
-  /** The delivery areas have not answered yet. */
-  loadingBolygn: boolean;
-  fullAddress: string;
-  /** Whether the last resting point lies in a delivery area; undefined before the first check. */
-  areaPassed: boolean | undefined;
-  /** The customer's last known position, drawn on the map. */
-  userPosition: MapPoint | null;
-}
 
 /**
  * Route "UpdateMap": the customer moves the map under a fixed marker; each resting point is checked against
@@ -65,17 +48,7 @@ class UpdateMap extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      region: regionAt(storedPoint(props.selectedLocation) ?? DEFAULT_POINT, WINDOW),
-      marginBottom: 1,
-      loading: false,
-      buttonLoading: false,
-      saving: false,
-      loadingBolygn: true,
-      fullAddress: '',
-      areaPassed: undefined,
-      userPosition: null,
-    };
+    this.state = openingState(props.selectedLocation, WINDOW);
     geocoding.init(config.geocodingApiKey, { language: isLayoutRTL() ? 'ar' : 'en' });
   }
 

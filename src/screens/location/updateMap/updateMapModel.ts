@@ -77,3 +77,37 @@ export function saveButtonLook(
   const label = available ? Trans('save') : customPhrase(appSettingsData, 'Delivery for this area is not available', lang);
   return { available, label };
 }
+
+/** The map-pick screen's state. */
+export interface UpdateMapState {
+  region: Region;
+  marginBottom: number;
+  /** An address lookup is running. */
+  loading: boolean;
+  /** The map is moving. */
+  buttonLoading: boolean;
+  /** The delivery fees are being fetched and stored. */
+  saving: boolean;
+  /** The delivery areas have not answered yet. */
+  loadingBolygn: boolean;
+  fullAddress: string;
+  /** Whether the last resting point lies in a delivery area; undefined before the first check. */
+  areaPassed: boolean | undefined;
+  /** The customer's last known position, drawn on the map. */
+  userPosition: MapPoint | null;
+}
+
+/** The state the screen opens with: at the stored point (else the default one), waiting for the delivery areas. */
+export function openingState(selectedLocation: LatLng | null | undefined, window: { width: number; height: number }): UpdateMapState {
+  return {
+    region: regionAt(storedPoint(selectedLocation) ?? DEFAULT_POINT, window),
+    marginBottom: 1,
+    loading: false,
+    buttonLoading: false,
+    saving: false,
+    loadingBolygn: true,
+    fullAddress: '',
+    areaPassed: undefined,
+    userPosition: null,
+  };
+}
