@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { IMAGES } from '../components/icons';
 import { saveUserProfile } from '../core/actions';
-import { useSettings } from '../core/settings';
 import { normalizeHeight, normalizeWidth } from '../core/sizing';
 import { useAppDispatch } from '../core/store';
-import { COLORS, brandTheme, veil } from '../core/theme';
+import { COLORS, brandTheme, makeStyles, veil, type BrandTheme } from '../core/theme';
 
 export interface UpdateModalProps {
   title: string;
@@ -20,7 +19,11 @@ export interface UpdateModalProps {
 
 /** The prompt's button colour: the brand's button colour, black when it is missing or plain white. */
 export function updateButtonColor(settings: unknown): string {
-  const color = brandTheme(settings, null).buttons.button.backgroundColor;
+  return buttonColorOf(brandTheme(settings, null));
+}
+
+function buttonColorOf(theme: BrandTheme): string {
+  const color = theme.buttons.button.backgroundColor;
   // Plain white would hide the white label.
   return color === COLORS.black || color === '#ffffff' ? '#000000' : color;
 }
@@ -41,7 +44,7 @@ export function usePercentLine(percentage: number): string {
  */
 export function UpdateModal({ title, label, percentageLabel, isLoading, btnLabel, onPress }: UpdateModalProps) {
   const dispatch = useAppDispatch();
-  const settings = useSettings();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const percent = usePercentLine(percentageLabel);
 
@@ -68,7 +71,7 @@ export function UpdateModal({ title, label, percentageLabel, isLoading, btnLabel
             accessibilityLabel={btnLabel}
             accessibilityState={{ busy: isLoading }}
             onPress={onPress}
-            style={[styles.button, { backgroundColor: updateButtonColor(settings) }]}
+            style={styles.button}
           >
             {isLoading ? (
               <ActivityIndicator color={COLORS.white} size="small" testID="update-spinner" />
@@ -82,7 +85,7 @@ export function UpdateModal({ title, label, percentageLabel, isLoading, btnLabel
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   veil: { flex: 1, backgroundColor: veil(0.7) },
   box: {
     position: 'absolute',
@@ -99,13 +102,13 @@ const styles = StyleSheet.create({
     width: normalizeWidth(130),
     height: normalizeWidth(130),
     borderRadius: normalizeWidth(130) / 2,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: COLORS.paleGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: normalizeWidth(80), height: normalizeWidth(80) },
   title: { fontSize: normalizeHeight(22), fontWeight: '500', color: COLORS.black, textAlign: 'center', marginTop: normalizeHeight(10) },
-  line: { fontSize: normalizeHeight(16), color: '#404040', textAlign: 'center', marginTop: normalizeHeight(6) },
+  line: { fontSize: normalizeHeight(16), color: COLORS.darkGray, textAlign: 'center', marginTop: normalizeHeight(6) },
   button: {
     alignSelf: 'stretch',
     marginTop: normalizeHeight(14),
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(14),
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: buttonColorOf(theme),
   },
   buttonText: { color: COLORS.white, fontSize: normalizeHeight(18) },
-});
+}));

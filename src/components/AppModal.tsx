@@ -2,6 +2,7 @@ import { useEffect, useId, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ModalProps as NativeModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { COLORS, greyWash } from '../core/theme';
 import { keepDialogRole } from './focus';
 
 type SheetProps = ComponentProps<typeof Modal>;
@@ -39,7 +40,7 @@ export function AppModal({
   onSwipeComplete,
   propagateSwipe: _propagateSwipe,
   accessibilityLabel,
-  backdropColor = 'black',
+  backdropColor = COLORS.black,
   ...rest
 }: AppModalProps) {
   const shown = isVisible ?? visible ?? false;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(152,152,152,0.015)',
+    backgroundColor: greyWash(0.015),
   },
 });
 

@@ -53,7 +53,7 @@ export function Button({
   style,
   loading = false,
   spinnerSize = 'small',
-  spinnerColor = '#fff',
+  spinnerColor = COLORS.white,
   accessibilityLabel,
   testID,
 }: ButtonProps) {

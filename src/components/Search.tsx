@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginHorizontal: '5%',
     borderRadius: 10,
     borderWidth: 0.3,
-    borderColor: 'rgba(151, 151, 151, 0.8)',
+    borderColor: COLORS.searchBorder,
   },
   field: {
     color: COLORS.black,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   homePlaceholder: {
-    color: 'lightgray',
+    color: COLORS.textPlaceHolder,
     fontSize: normalizeHeight(18),
     // Always right-aligned, whichever the direction.
     textAlign: 'right',

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../../core/theme';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-const BONE_COLOR = '#E1E9EE';
 const SHINE_MS = 800;
 const LINE_HEIGHT = 12;
 
@@ -38,7 +38,7 @@ export function Line({ width, height = LINE_HEIGHT, style }: { width: number; he
 
 const styles = StyleSheet.create({
   bone: {
-    backgroundColor: BONE_COLOR,
+    backgroundColor: COLORS.bone,
   },
   line: {
     borderRadius: 4,

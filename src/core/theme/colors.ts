@@ -36,9 +36,24 @@ export const COLORS = {
   soldOutGray: '#636364',
   quantityBorder: '#cbcbcb',
   cardBorder: '#d6d6d6',
+  /** The locate button's icon on white, and the button's shadow. */
+  charcoal: '#333',
+  /** The lines of the update prompt, on its white box. */
+  darkGray: '#404040',
+  /** The round plate behind the update prompt's picture. */
+  paleGray: '#f2f2f2',
+  /** The rating stars, filled and outlined. */
+  gold: '#F5B301',
+  /** Placeholder shapes while their content loads. */
+  bone: '#E1E9EE',
+  /** The border of the boxed search field. */
+  searchBorder: 'rgba(151, 151, 151, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
 
 /** Black at `opacity` (0 to 1): the veils behind sheets and spinners. */
 export const veil = (opacity: number): string => `rgba(0,0,0,${opacity})`;
+
+/** Mid grey at `opacity` (0 to 1): the washes under the map's address strip and behind sheet contents. */
+export const greyWash = (opacity: number): string => `rgba(152,152,152,${opacity})`;

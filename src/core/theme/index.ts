@@ -1,4 +1,4 @@
-export { COLORS, veil } from './colors';
+export { COLORS, greyWash, veil } from './colors';
 export type { ColorName } from './colors';
 export { DEFAULT_FONT_FAMILY, ERRORS, FONTS, STYLES, TEXTS, returnFontName } from './fonts';
 export { METRICS, SCREEN } from './screen';

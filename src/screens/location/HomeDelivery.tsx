@@ -10,6 +10,7 @@ import { getCities, getCityAreas, isResponse, useFetch } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { COLORS } from '../../core/theme';
 import type { DeliveryPosition } from '../../core/types';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
@@ -146,13 +147,13 @@ function CitiesAndAreas({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   message: {
     textAlign: 'center',
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     paddingTop: normalizeHeight(24),
-    color: 'rgba(112,112,112,1)',
+    color: COLORS.menuText,
   },
   failureRow: {
     flexDirection: 'row',
@@ -176,24 +177,24 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingHorizontal: normalizeWidth(20),
     paddingVertical: normalizeHeight(8),
-    color: '#EB5455',
+    color: COLORS.red,
   },
   heading: {
     paddingHorizontal: normalizeWidth(20),
     paddingTop: normalizeHeight(16),
     paddingBottom: normalizeHeight(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(219,219,219,1)',
+    borderBottomColor: COLORS.gray86,
   },
   headingText: {
     fontSize: normalizeHeight(13),
-    color: 'rgba(112,112,112,1)',
+    color: COLORS.menuText,
   },
   row: {
     paddingHorizontal: normalizeWidth(20),
     paddingVertical: normalizeHeight(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(219,219,219,1)',
+    borderBottomColor: COLORS.gray86,
   },
   rowText: {
     fontSize: normalizeHeight(16),

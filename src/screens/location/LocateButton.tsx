@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { IMAGES } from '../../components/icons';
 import type { IconProps } from '../../components/icons/shapes';
 import { Trans } from '../../core/i18n';
+import { COLORS } from '../../core/theme';
 
 /** The locate button sits at the end side; the browser does not mirror `end` by itself. */
 const locateSide = (rtl: boolean) => (Platform.OS === 'web' ? (rtl ? { left: 20 } : { right: 20 }) : { end: 20 });
@@ -14,7 +15,7 @@ export function LocationPointer(props: IconProps) {
     <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false} {...props}>
       <Circle cx={12} cy={12} r={4} />
       <Path
-        fill="#333"
+        fill={COLORS.charcoal}
         fillRule="evenodd"
         d="M12 4a8 8 0 1 1 0 16a8 8 0 1 1 0-16zm0 2a6 6 0 1 0 0 12a6 6 0 1 0 0-12zM11 0h2v4h-2zM11 20h2v4h-2zM0 11h4v2H0zM20 11h4v2h-4z"
       />
@@ -40,7 +41,7 @@ export function LocateButton({ permissionMissing = false, rtl, onPress }: Locate
       testID="locate-button"
     >
       {permissionMissing ? <Image source={IMAGES.location} style={styles.locateGif} accessible={false} /> : null}
-      <LocationPointer fill={permissionMissing ? '#fff' : '#333'} />
+      <LocationPointer fill={permissionMissing ? COLORS.white : COLORS.charcoal} />
     </TouchableOpacity>
   );
 }
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowColor: '#333',
+    shadowColor: COLORS.charcoal,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     elevation: 3,
   },
-  locateReady: { backgroundColor: '#fff' },
-  locateMissing: { backgroundColor: '#000' },
+  locateReady: { backgroundColor: COLORS.white },
+  locateMissing: { backgroundColor: COLORS.black },
   locateGif: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
 });

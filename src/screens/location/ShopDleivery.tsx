@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../core/theme';
 import BranchesCard from './BranchesCard';
 
 /** The pickup tab of the order-type screens: the branch chooser on a white page. */
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     height: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
 });
 

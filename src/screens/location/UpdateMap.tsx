@@ -1,79 +1,36 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
-import { saveCartKey, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { getAreaByLocation, getDeliveryFees, getMapPolygons, isResponse, rootOf } from '../../core/api';
 import { createLatestGate } from '../../core/hooks';
 import { config } from '../../core/config';
 import { Trans } from '../../core/i18n';
-import { customPhrase, readSetting } from '../../core/settings';
-import { font, normalizeHeight, normalizeWidth } from '../../core/sizing';
-import type { RootState } from '../../core/store';
+import { COLORS } from '../../core/theme';
 import { localization } from '../../core/utils/localization';
 import { showAlert } from '../../platform/alerts';
 import { isLayoutRTL } from '../../platform/direction';
 import { geocoding } from '../../platform/geocoding';
 import { location, PERMISSION_DENIED, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
-import { AppMap, type MapHandle, type MapPoint, type Region } from '../../platform/maps';
+import type { MapHandle, Region } from '../../platform/maps';
 import { decimalText } from './branches/branchModel';
-import { LocateButton } from './LocateButton';
-import { addressOutcome, cartKeyOf, DEFAULT_POINT, feesFailureMessage, regionAt, storedPoint } from './updateMap/updateMapModel';
+import { UpdateMapPage } from './updateMap/UpdateMapPage';
+import {
+  addressOutcome,
+  cartKeyOf,
+  feesFailureMessage,
+  openingState,
+  MOVE_MS,
+  pointOf,
+  regionAt,
+  saveButtonLook,
+  storedPoint,
+  type UpdateMapState as State,
+} from './updateMap/updateMapModel';
+import { connector, STORE_FIELDS, type Props } from './updateMap/updateMapStore';
 import { pushRoute } from '../../app/navigation/navigate';
-import type { ScreenProps } from '../../app/navigation/params';
 
 // Measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
-const MAP_INSETS = { top: 60, right: 10, bottom: 10, left: 10 };
-const MOVE_MS = 500;
-const pointOf = ({ latitude, longitude }: MapPoint): MapPoint => ({ latitude, longitude });
-
-const mapState = (state: RootState) => ({
-  selectedLocation: state.user.selectedLocation,
-  locationName: state.user.locationName,
-  selectedDelveryPos: state.user.selectedDelveryPos,
-  appSettingsData: state.settingsReducer.appSettingsData,
-  restaurantsUrl: state.settingsReducer.restaurantsUrl,
-  cartData: state.cartReducer.cartData,
-  userProfile: state.user.userProfile,
-  lang: state.lang,
-});
-
-type StoreValues = ReturnType<typeof mapState>;
-const STORE_FIELDS: readonly (keyof StoreValues)[] = [
-  'selectedLocation',
-  'locationName',
-  'selectedDelveryPos',
-  'appSettingsData',
-  'restaurantsUrl',
-  'cartData',
-  'userProfile',
-  'lang',
-];
-
-const connector = connect(mapState, { saveUserLocation, setLocationName, setFullAddress, saveCartKey });
-
-type Props = ConnectedProps<typeof connector> & { navigation: ScreenProps<'UpdateMap'>['navigation'] };
-
-interface State {
-  region: Region;
-  marginBottom: number;
-  /** An address lookup is running. */
-  loading: boolean;
-  /** The map is moving. */
-  buttonLoading: boolean;
-  /** The delivery fees are being fetched and stored. */
-  saving: boolean;
-  /** The delivery areas have not answered yet. */
-  loadingBolygn: boolean;
-  fullAddress: string;
-  /** Whether the last resting point lies in a delivery area; undefined before the first check. */
-  areaPassed: boolean | undefined;
-  /** The customer's last known position, drawn on the map. */
-  userPosition: MapPoint | null;
-}
 
 /**
  * Route "UpdateMap": the customer moves the map under a fixed marker; each resting point is checked against
@@ -91,17 +48,7 @@ class UpdateMap extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      region: regionAt(storedPoint(props.selectedLocation) ?? DEFAULT_POINT, WINDOW),
-      marginBottom: 1,
-      loading: false,
-      buttonLoading: false,
-      saving: false,
-      loadingBolygn: true,
-      fullAddress: '',
-      areaPassed: undefined,
-      userPosition: null,
-    };
+    this.state = openingState(props.selectedLocation, WINDOW);
     geocoding.init(config.geocodingApiKey, { language: isLayoutRTL() ? 'ar' : 'en' });
   }
 
@@ -230,51 +177,24 @@ class UpdateMap extends Component<Props, State> {
         </View>
       );
     }
-    const { appSettingsData, lang } = this.props;
-    const showLocationMap =
-      Array.isArray(appSettingsData) && appSettingsData.length > 0 && readSetting(appSettingsData, 'location_by') === 'map';
-    const available = !showLocationMap || areaPassed === true;
-    const label = available ? Trans('save') : customPhrase(appSettingsData, 'Delivery for this area is not available', lang);
-    const direction = { writingDirection: isLayoutRTL() ? ('rtl' as const) : ('ltr' as const) };
-
+    const { available, label } = saveButtonLook(this.props.appSettingsData, this.props.lang, areaPassed);
     return (
-      <View style={styles.page} testID="screen-UpdateMap">
-        <AppMap
-          ref={this.map}
-          initialRegion={region}
-          markers={userPosition ? [{ key: 'you', coordinate: userPosition, title: Trans('yourPosition') }] : []}
-          onRegionChange={this.onRegionChange}
-          onRegionChangeComplete={(next) => void this.onRegionChangeComplete(next)}
-          onMapReady={this._onMapReady}
-          centerMarker
-          centerMarkerSize={{ width: normalizeWidth(30), height: normalizeHeight(50) }}
-          insets={MAP_INSETS}
-          style={{ marginBottom }}
-          accessibilityLabel={Trans('locate')}
-          testID="update-map"
-        />
-        <View style={styles.addressStrip} accessibilityLiveRegion="polite">
-          {loading ? (
-            <ActivityIndicator size="small" accessibilityRole="progressbar" testID="address-loading" />
-          ) : (
-            <AppText style={[styles.address, direction]} numberOfLines={2} testID="map-address">
-              {fullAddress}
-            </AppText>
-          )}
-        </View>
-        <LocateButton rtl={isLayoutRTL()} onPress={() => void this.locate()} />
-        <View style={styles.bottom}>
-          <Button
-            onPress={available ? () => void this.saveLocation() : () => {}}
-            loading={buttonLoading || saving}
-            style={[styles.action, available ? null : styles.unavailable]}
-            textStyle={styles.label}
-            testID="update-map-save"
-          >
-            {label}
-          </Button>
-        </View>
-      </View>
+      <UpdateMapPage
+        map={this.map}
+        region={region}
+        marginBottom={marginBottom}
+        userPosition={userPosition}
+        loading={loading}
+        fullAddress={fullAddress}
+        busy={buttonLoading || saving}
+        available={available}
+        label={label}
+        onRegionChange={this.onRegionChange}
+        onRegionChangeComplete={(next) => void this.onRegionChangeComplete(next)}
+        onMapReady={this._onMapReady}
+        onLocate={() => void this.locate()}
+        onSave={() => void this.saveLocation()}
+      />
     );
   }
 }
@@ -282,21 +202,5 @@ class UpdateMap extends Component<Props, State> {
 export default connector(UpdateMap);
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  addressStrip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 50,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(152, 152, 152, 0.15)',
-  },
-  address: { fontSize: 16, color: '#000' },
-  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 20 },
-  action: { width: normalizeWidth(344), height: normalizeHeight(54) },
-  unavailable: { opacity: 0.5 },
-  label: { color: '#fff', fontSize: font('2.5%') },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
 });

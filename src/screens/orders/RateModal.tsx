@@ -17,13 +17,12 @@ import type { OrderRecord } from '../../core/types';
 /** The sheet opens this long after it is first drawn. */
 export const RATE_OPEN_DELAY_MS = 500;
 const STARS = [5, 4, 3, 2, 1] as const;
-const GOLD = '#F5B301';
 const STAR_PATH = 'M12 2L15.09 8.26L22 9.27L17 14.14L18.18 21.02L12 17.77L5.82 21.02L7 14.14L2 9.27L8.91 8.26Z';
 
 function Star({ filled }: { filled: boolean }) {
   return (
     <Svg width={60} height={60} viewBox="0 0 24 24" accessible={false}>
-      <Path d={STAR_PATH} fill={filled ? GOLD : 'none'} stroke={GOLD} strokeWidth={1.2} strokeLinejoin="round" />
+      <Path d={STAR_PATH} fill={filled ? COLORS.gold : 'none'} stroke={COLORS.gold} strokeWidth={1.2} strokeLinejoin="round" />
     </Svg>
   );
 }

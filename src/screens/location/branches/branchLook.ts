@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { readLook, readSetting, readSubSetting } from '../../../core/settings';
+import { readSetting } from '../../../core/settings';
 import { COLORS, brandTheme } from '../../../core/theme';
 
 /** The look of the branch rows and the hours sheet, from the settings list; missing entries fall back to a plain look. */
@@ -18,21 +18,19 @@ export interface BranchLook {
 }
 
 export function branchLook(settings: unknown): BranchLook {
-  const blocks = readLook(settings, 'blocks');
-  const radius = typeof blocks.border_radius === 'number' ? blocks.border_radius : 10;
-  const shadow = typeof blocks.box_shadow === 'number' && blocks.box_shadow > 0;
+  const { blocks, screen, tabs } = brandTheme(settings, null);
   return {
-    rowBackground: blocks.bg_color || COLORS.white,
-    rowText: blocks.text_color || COLORS.black,
-    rowBorder: blocks.border_color || COLORS.gray86,
-    rowRadius: radius,
-    rowShadow: shadow
-      ? { elevation: 1, shadowOpacity: 0.15, shadowRadius: radius, shadowColor: COLORS.black, shadowOffset: { width: 0, height: 1 } }
+    rowBackground: blocks.background,
+    rowText: blocks.text,
+    rowBorder: blocks.border,
+    rowRadius: blocks.radius,
+    rowShadow: blocks.shadow
+      ? { elevation: 1, shadowOpacity: 0.15, shadowRadius: blocks.radius, shadowColor: COLORS.black, shadowOffset: { width: 0, height: 1 } }
       : {},
-    screenBackground: readSubSetting(settings, 'screen', 'primary_bg_color') || COLORS.white,
-    sheetText: readSubSetting(settings, 'screen', 'primary_text_color') || COLORS.black,
-    activeTab: brandTheme(settings, null).tabs.active,
-    defaultTab: brandTheme(settings, null).tabs.inactive,
+    screenBackground: screen.background,
+    sheetText: screen.text,
+    activeTab: tabs.active,
+    defaultTab: tabs.inactive,
     deliverTimeOptions: readSetting(settings, 'deliver_time_options'),
   };
 }

@@ -1,8 +1,9 @@
 import type { RequestResult } from '../../../core/api';
 import { Trans } from '../../../core/i18n';
+import { customPhrase, readSetting } from '../../../core/settings';
 import type { LatLng } from '../../../core/types';
 import type { ReverseGeocodeAnswer } from '../../../core/utils/localization';
-import type { Region } from '../../../platform/maps';
+import type { MapPoint, Region } from '../../../platform/maps';
 
 /** Where the map opens when neither a stored point nor the device position is known. */
 export const DEFAULT_POINT: LatLng = { latitude: 24.79616, longitude: 46.81674 };
@@ -58,4 +59,55 @@ export function addressOutcome(answer: RequestResult<ReverseGeocodeAnswer>): Add
   const address = data.address;
   if (!address || typeof address !== 'object') return { kind: 'unchanged' };
   return { kind: 'named', fullAddress: text(data.display_name), name: text(address.suburb) };
+}
+
+export const MAP_INSETS = { top: 60, right: 10, bottom: 10, left: 10 };
+export const MOVE_MS = 500;
+export const pointOf = ({ latitude, longitude }: MapPoint): MapPoint => ({ latitude, longitude });
+
+/** The save button: whether it may save, and its label (the brand's "not served" phrase when it may not). */
+export function saveButtonLook(
+  appSettingsData: unknown,
+  lang: string,
+  areaPassed: boolean | undefined,
+): { available: boolean; label: string } {
+  const showLocationMap =
+    Array.isArray(appSettingsData) && appSettingsData.length > 0 && readSetting(appSettingsData, 'location_by') === 'map';
+  const available = !showLocationMap || areaPassed === true;
+  const label = available ? Trans('save') : customPhrase(appSettingsData, 'Delivery for this area is not available', lang);
+  return { available, label };
+}
+
+/** The map-pick screen's state. */
+export interface UpdateMapState {
+  region: Region;
+  marginBottom: number;
+  /** An address lookup is running. */
+  loading: boolean;
+  /** The map is moving. */
+  buttonLoading: boolean;
+  /** The delivery fees are being fetched and stored. */
+  saving: boolean;
+  /** The delivery areas have not answered yet. */
+  loadingBolygn: boolean;
+  fullAddress: string;
+  /** Whether the last resting point lies in a delivery area; undefined before the first check. */
+  areaPassed: boolean | undefined;
+  /** The customer's last known position, drawn on the map. */
+  userPosition: MapPoint | null;
+}
+
+/** The state the screen opens with: at the stored point (else the default one), waiting for the delivery areas. */
+export function openingState(selectedLocation: LatLng | null | undefined, window: { width: number; height: number }): UpdateMapState {
+  return {
+    region: regionAt(storedPoint(selectedLocation) ?? DEFAULT_POINT, window),
+    marginBottom: 1,
+    loading: false,
+    buttonLoading: false,
+    saving: false,
+    loadingBolygn: true,
+    fullAddress: '',
+    areaPassed: undefined,
+    userPosition: null,
+  };
 }
