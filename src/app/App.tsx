@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -17,6 +16,7 @@ import { persistor as appPersistor, store as appStore, useAppSelector, type AppS
 import { AlertHost } from '../platform/alerts';
 import { crashReports } from '../platform/crashReports';
 import { reflectDirection } from '../platform/direction';
+import { GestureRoot } from '../platform/gestureRoot';
 import type { OtaUpdates } from '../platform/otaUpdates.types';
 import { RootStack } from './navigation/RootNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -70,7 +70,7 @@ export interface AppProps {
 export default function App({ store = appStore, persistor = appPersistor, updates }: AppProps) {
   const update = useUpdatePrompt(updates);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <RootErrorBoundary>
@@ -80,7 +80,7 @@ export default function App({ store = appStore, persistor = appPersistor, update
           </RootErrorBoundary>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

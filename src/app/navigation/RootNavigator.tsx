@@ -1,40 +1,21 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { Trans } from '../../core/i18n';
-import { normalizeWidth } from '../../core/sizing';
-import DrawerContent from '../drawer/Drawer';
 import Splash from '../Splash';
 import { lazyScreen, LazyScreenLayout } from './lazyScreen';
-import { MainStack } from './MainStack';
-import type { DrawerParamList, RootStackParamList } from './params';
+import type { RootStackParamList } from './params';
 
-// Sign-in (with its form library and HTML renderer) is fetched when first opened.
+// The drawer with the main stack and Home is fetched once the splash is on screen (during its hold),
+// so the code run before the first paint is only the splash's; sign-in (with its form library and HTML
+// renderer) is fetched when first opened.
+const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'));
 const AuthStack = lazyScreen(() => import('../auth/AuthStack'));
 
 const Root = createStackNavigator<RootStackParamList>();
-const DrawerNav = createDrawerNavigator<DrawerParamList>();
-
-/** The drawer, whose one route is the main stack. */
-function DrawerNavigator() {
-  return (
-    <DrawerNav.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        swipeEnabled: false,
-        drawerStyle: { width: normalizeWidth(309) },
-        overlayAccessibilityLabel: Trans('closeDrawer'),
-      }}
-    >
-      <DrawerNav.Screen name="Main" component={MainStack} />
-    </DrawerNav.Navigator>
-  );
-}
 
 /** The root stack: the splash, the app, and sign-in above it. */
 export function RootStack() {
+  useEffect(() => DrawerNavigator.preload(), []);
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={LazyScreenLayout}>
       <Root.Screen name="Splash" component={Splash} />

@@ -64,4 +64,27 @@ describe('a lazy screen', () => {
     expect(screen.getByText('At once: function')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
+
+  it('is drawn at once, with no placeholder, once a preload has fetched its code', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => calls[0].resolve());
+    await drawn(Screen);
+    expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed preload, fetches again when first drawn', async () => {
+    const { load, calls } = manualLoader();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => calls[0].reject());
+    await drawn(Screen);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(await screen.findByText('Hello Sara')).toBeOnTheScreen();
+  });
 });

@@ -14,11 +14,11 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { z } from 'zod/mini';
 
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { isAcceptedBrandRoot } from '../config/brandRoot';
 import { reducers, type UserState } from './reducers';
+import { exactly, objectWith } from './shapes';
 import { parseStoredRecord } from './storedSlices';
 
 export const PERSIST_KEY = 'root';
@@ -158,7 +158,7 @@ export class StoreWriteError extends Error {
   }
 }
 
-const persistMeta = z.looseObject({ version: z.literal(PERSIST_VERSION) });
+const persistMeta = objectWith({ version: exactly(PERSIST_VERSION) });
 
 export function createAppStore({ storage: deviceStorage, secure }: StoreDeps) {
   const vault = createTokenVault(secure);
@@ -199,7 +199,7 @@ export function createAppStore({ storage: deviceStorage, secure }: StoreDeps) {
       } catch {
         return undefined;
       }
-      if (!restored || !persistMeta.safeParse(restored._persist).success) return undefined;
+      if (!restored || !persistMeta(restored._persist)) return undefined;
       // A stored brand root is used only when it is exactly the root of a brand of this platform.
       const root = restored.settingsReducer?.restaurantsUrl;
       if (restored.settingsReducer && root != null && !isAcceptedBrandRoot(root)) {

@@ -1,76 +1,85 @@
-import { z } from 'zod/mini';
-
 import type { RootState } from './persistence';
+import {
+  anything,
+  count,
+  exactly,
+  flag,
+  listOf,
+  nullable,
+  objectWith,
+  objectWithOptional,
+  oneOf,
+  record,
+  text,
+  isPlainRecord,
+  type Shape,
+} from './shapes';
 
 // What each stored slice must look like to be restored. A field may be missing (it then takes its
 // initial value); a field that is there must have its slice's type. Unknown extra fields are kept.
 
-const record = z.record(z.string(), z.unknown());
-const records = z.array(record);
-const flag = z.boolean();
-const text = z.string();
+const records = listOf(record);
+const anyList = listOf(anything);
 
-const cartReducer = z.looseObject({
+const cartReducer = {
   ordersInCart: records,
   selectedOrder: record,
   size: text,
-  totalPrice: z.number(),
-  totalCount: z.number(),
-  message: z.nullable(text),
-  cartKey: z.nullable(text),
-  cartData: z.union([record, z.array(z.unknown())]),
-  notificationOfOrder: z.unknown(),
-  seletedTimeOrd: z.nullable(record),
-  allOrders: z.union([z.looseObject({ ordersAll: records }), z.array(z.unknown())]),
+  totalPrice: count,
+  totalCount: count,
+  message: nullable(text),
+  cartKey: nullable(text),
+  cartData: oneOf(record, anyList),
+  notificationOfOrder: anything,
+  seletedTimeOrd: nullable(record),
+  allOrders: oneOf(objectWith({ ordersAll: records }), anyList),
   allowUsePoints: flag,
   scheduledOnly: flag,
   chooseSchedule: flag,
-});
+};
 
-const user = z.looseObject({
-  selectedMethod: z.nullable(record),
+const user = {
+  selectedMethod: nullable(record),
   selectedDelveryPos: record,
   selectedDelveryPosEn: record,
-  selectedLocation: z.nullable(z.looseObject({ latitude: z.number(), longitude: z.number() })),
-  addres: z.unknown(),
+  selectedLocation: nullable(objectWith({ latitude: count, longitude: count })),
+  addres: anything,
   userProfile: record,
   userInfo: record,
   locationName: text,
   fullAddress: text,
   firstLogin: flag,
-});
+};
 
-const settingsReducer = z.looseObject({
+const settingsReducer = {
   appSettingsData: records,
   loading: flag,
   error: flag,
-  restaurantsUrl: z.nullable(text),
-  appTenants: z.array(text),
+  restaurantsUrl: nullable(text),
+  appTenants: listOf(text),
   currentApp: text,
   clearMoreBrandModal: flag,
   moreBrand: flag,
   appSubRestaurants: records,
-});
-
-const cars = z.looseObject({
-  allCars: records,
-  selectedCar: z.nullable(record),
-  markCarBox: z.nullable(z.array(z.unknown())),
-});
-
-const favoriteReducer = z.looseObject({ wishList: records });
-
-/** One schema per slice key (other keys are not restored); every field is optional, so a slice that lacks one still restores. */
-export const storedSliceSchemas: Record<keyof RootState, z.ZodMiniType> = {
-  cartReducer: z.partial(cartReducer),
-  lang: z.enum(['ar', 'en']),
-  user: z.partial(user),
-  settingsReducer: z.partial(settingsReducer),
-  cars: z.partial(cars),
-  favoriteReducer: z.partial(favoriteReducer),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+const cars = {
+  allCars: records,
+  selectedCar: nullable(record),
+  markCarBox: nullable(anyList),
+};
+
+const favoriteReducer = { wishList: records };
+
+/** One check per slice key (other keys are not restored); every field is optional, so a slice that lacks one still restores. */
+export const storedSliceShapes: Record<keyof RootState, Shape> = {
+  cartReducer: objectWithOptional(cartReducer),
+  lang: exactly('ar', 'en'),
+  user: objectWithOptional(user),
+  settingsReducer: objectWithOptional(settingsReducer),
+  cars: objectWithOptional(cars),
+  favoriteReducer: objectWithOptional(favoriteReducer),
+};
 
 /**
  * Parses the stored record: the outer record and each slice are JSON texts. A slice that cannot be read
@@ -85,7 +94,7 @@ export function parseStoredRecord(raw: string | null): Record<string, unknown> |
   } catch {
     return undefined;
   }
-  if (!isRecord(outer)) return undefined;
+  if (!isPlainRecord(outer)) return undefined;
   const restored: Record<string, unknown> = {};
   for (const [key, serialized] of Object.entries(outer)) {
     if (typeof serialized !== 'string') continue;
@@ -96,7 +105,7 @@ export function parseStoredRecord(raw: string | null): Record<string, unknown> |
       continue;
     }
     if (key === '_persist') restored[key] = value;
-    else if (storedSliceSchemas[key as keyof RootState]?.safeParse(value).success) restored[key] = value;
+    else if (Object.hasOwn(storedSliceShapes, key) && storedSliceShapes[key as keyof RootState](value)) restored[key] = value;
   }
   return restored;
 }
