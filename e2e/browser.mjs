@@ -114,6 +114,19 @@ export function storedRecord(slices) {
   return { 'persist:root': JSON.stringify({ ...record, _persist: JSON.stringify({ version: 1, rehydrated: true }) }) };
 }
 
+/** A stored customer slice: nothing chosen and nobody signed in, with `fields` over it. */
+export const storedUser = (fields = {}) => ({
+  selectedMethod: {},
+  selectedDelveryPos: {},
+  selectedDelveryPosEn: {},
+  selectedLocation: null,
+  addres: null,
+  userProfile: {},
+  userInfo: {},
+  fullAddress: '',
+  ...fields,
+});
+
 /** The stored record of a customer who has only chosen a language. */
 export const storedLanguage = (lang) => storedRecord({ lang });
 

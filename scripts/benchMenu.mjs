@@ -1,22 +1,13 @@
 // The menu's figures: from opening "Menu" to its first card drawn, for a 50-item and a 1,000-item group,
 // with the cards in the page (a virtualised list draws a few screens of them) and the JavaScript heap after.
-import { openPage, storedRecord } from '../e2e/browser.mjs';
+import { openPage, storedRecord, storedUser } from '../e2e/browser.mjs';
 
 const BRAND = 'dunmarrow';
 /** A delivery area of the brand whose first group holds 1,000 items. */
 const AREA = { deliverType: 'deliverTo', myTitile: 'Al Faisaliyah', object_id: 51, menuId: 51, branchId: 51 };
 
 function storage(port) {
-  const user = {
-    selectedDelveryPos: AREA,
-    selectedDelveryPosEn: AREA,
-    userProfile: {},
-    userInfo: {},
-    selectedMethod: {},
-    selectedLocation: null,
-    fullAddress: '',
-    addres: null,
-  };
+  const user = storedUser({ selectedDelveryPos: AREA, selectedDelveryPosEn: AREA });
   const settingsReducer = {
     appSettingsData: [],
     loading: false,

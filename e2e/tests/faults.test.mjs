@@ -12,6 +12,7 @@ import {
   setFaults,
   storedRecord,
   storedSlice,
+  storedUser,
   waitForRequest,
 } from '../browser.mjs';
 
@@ -53,18 +54,7 @@ function customer(lang, subDomain) {
   return storedRecord({
     lang,
     ...(subDomain ? { settingsReducer: { restaurantsUrl: brandUrl(subDomain), currentApp: subDomain } } : {}),
-    user: {
-      selectedMethod: {},
-      selectedDelveryPos: {},
-      selectedDelveryPosEn: {},
-      selectedLocation: null,
-      addres: null,
-      userProfile: {},
-      userInfo: {},
-      locationName: '',
-      fullAddress: '',
-      firstLogin: true,
-    },
+    user: storedUser({ locationName: '', firstLogin: true }),
   });
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { brandUrl, openPage, storedRecord, browserSession, storedSlice } from '../browser.mjs';
+import { brandUrl, openPage, storedRecord, browserSession, storedSlice, storedUser } from '../browser.mjs';
 import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
@@ -24,18 +24,11 @@ const mapBrandRecord = (lang) =>
     lang,
     // A customer who chose this brand earlier: the current brand is stored with its root.
     settingsReducer: { restaurantsUrl: brandUrl('kestrelio'), currentApp: 'kestrelio' },
-    user: {
-      selectedMethod: {},
+    user: storedUser({
       selectedDelveryPos: { deliverType: 'deliverTo', myTitile: '', unknownAddress: true },
-      selectedDelveryPosEn: {},
-      selectedLocation: null,
-      addres: null,
-      userProfile: {},
-      userInfo: {},
       locationName: '',
-      fullAddress: '',
       firstLogin: true,
-    },
+    }),
   });
 
 /** A page of the map brand; with `at`, the device position is granted and stands there. */

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { browserSession, openPage, storedLanguage, storedRecord, storedSlice } from '../browser.mjs';
+import { browserSession, openPage, storedLanguage, storedRecord, storedSlice, storedUser } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PORT = process.env.E2E_PLATFORM_PORT ?? '4010';
@@ -73,16 +73,7 @@ async function withLayout(page, layout) {
 }
 
 /** A stored customer slice with the place given, as the app writes it. */
-const userWith = (main, english = main) => ({
-  selectedDelveryPos: main,
-  selectedDelveryPosEn: english,
-  userProfile: {},
-  userInfo: {},
-  selectedMethod: {},
-  selectedLocation: null,
-  fullAddress: '',
-  addres: null,
-});
+const userWith = (main, english = main) => storedUser({ selectedDelveryPos: main, selectedDelveryPosEn: english });
 
 const pickupAtOlaya = (lang) => {
   const place = { deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 };

@@ -321,7 +321,8 @@ export const ravelquin: Brand = {
   subDomain: 'ravelquin',
   displayName: { en: 'Marbeyo', ar: 'ماربيو' },
   monogram: 'M',
-  palette: { primary: '#0F4C5C', accent: '#E36414', background: '#FFF8F0', text: '#1B1B1E' },
+  // The accent is dark enough for white text on it and for text in it on the light screens (5:1 and more).
+  palette: { primary: '#0F4C5C', accent: '#B84A0D', background: '#FFF8F0', text: '#1B1B1E' },
   features: { rewards: true, carPickup: true },
   ordering,
   settings: ({ pick, asset, brandAsset }) => [
@@ -347,11 +348,11 @@ export const ravelquin: Brand = {
         border_color: '#F0E0D0',
         border_radius: 10,
         box_shadow: 2,
-        price_color: '#E36414',
+        price_color: '#B84A0D',
         text_color: '#1B1B1E',
       }),
     ),
-    entry('buttons', look({ bg_color: '#E36414', text_color: '#FFFFFF', border_radius: 10, box_shadow: 1 })),
+    entry('buttons', look({ bg_color: '#B84A0D', text_color: '#FFFFFF', border_radius: 10, box_shadow: 1 })),
     entry('checkout_email_required', true),
     entry('currency', { name: pick({ en: 'SAR', ar: 'ر.س' }) }),
     entry(
@@ -405,7 +406,7 @@ export const ravelquin: Brand = {
     entry('deliver_time_options', ['asap', 'schedule']),
     entry('fields', look({ bg_color: '#FFFFFF', border_color: '#D8C8B8', primary_text_color: '#1B1B1E', secondary_text_color: '#7A6F66' })),
     entry('group_title_text', [
-      { name: 'text_color_active', value: '#E36414' },
+      { name: 'text_color_active', value: '#B84A0D' },
       { name: 'text_color_default', value: '#7A6F66' },
     ]),
     entry('head_menu', look({ bg_color: '#0F4C5C', text_color: '#FFFFFF', title: pick({ en: 'Marbeyo', ar: 'ماربيو' }) })),
@@ -420,7 +421,7 @@ export const ravelquin: Brand = {
         text_color: '#FFF8F0',
       }),
     ),
-    entry('icons', look({ calories_icon_color: '#E36414', allergens_icon_color: '#B23A48' })),
+    entry('icons', look({ calories_icon_color: '#B84A0D', allergens_icon_color: '#B23A48' })),
     entry('location_by', 'area'),
     entry('loyalty_required_points', 50),
     entry('menu_auto_show', 'no'),
@@ -433,7 +434,7 @@ export const ravelquin: Brand = {
       'screen',
       look({ primary_bg_color: '#FFF8F0', primary_text_color: '#1B1B1E', secondary_bg_color: '#F3E9DD', secondary_text_color: '#7A6F66' }),
     ),
-    entry('secondary_color', '#E36414'),
+    entry('secondary_color', '#B84A0D'),
     entry('secondary_color_text', '#FFFFFF'),
     entry(
       'send_to_friend_message',
