@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } fro
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { tabState, useTabKeys } from '../../components/tabKeys';
 import { fetchAppSettings, getDelvryPostion, saveUserLocation, setFullAddress, setLocationName } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { getAreaByLocation, getMapPolygons, isResponse, rootOf, type RequestResult } from '../../core/api';
@@ -86,6 +87,7 @@ export default function DeliveryMap() {
   const [mapReady, setMapReady] = useState(false);
 
   const map = useRef<MapHandle>(null);
+  const tabKeysOf = useTabKeys(2, rtl, (index) => setTab({ delivery: index === 0, pickup: index === 1 }));
   // Each settle begins a round; only the answers of the latest settle count.
   const settles = useLatestAnswer();
   const mounted = useMounted();
@@ -292,14 +294,15 @@ export default function DeliveryMap() {
     <View style={styles.page} testID="screen-DeliveryMap">
       {showTabs ? (
         <View style={[styles.tabs, { backgroundColor: tabBackground }]} accessibilityRole="tablist">
-          {tabs.map((t) => (
+          {tabs.map((t, index) => (
             <TouchableOpacity
               key={t.key}
               style={[styles.tab, { borderBottomColor: t.active ? activeColor : 'transparent' }]}
               onPress={t.select}
               accessibilityRole="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected: t.active }}
+              {...tabState(t.active)}
+              {...(tabKeysOf(index) as object)}
             >
               <AppText style={[styles.tabText, { color: t.active ? activeColor : defaultColor }]}>{t.label}</AppText>
             </TouchableOpacity>
