@@ -5,10 +5,6 @@ import { createRequire } from 'node:module';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Contrast waits for the brand theme; until then it is reported, not failed. Remove it from this list
-// to make contrast fail the tests too.
-const REPORTED_ONLY = new Set(['color-contrast']);
-
 /** Lines describing each violation: rule, impact, and the elements it was found on. */
 function describeViolations(violations) {
   return violations.map(
@@ -28,8 +24,5 @@ export async function expectAccessible(page, where) {
     rtl ? { 'color-contrast': { enabled: false } } : {},
   );
   const grave = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  const reported = grave.filter((v) => REPORTED_ONLY.has(v.id));
-  if (reported.length) console.log(`axe, ${where} (reported, not failed):\n  ${describeViolations(reported).join('\n  ')}`);
-  const failing = grave.filter((v) => !REPORTED_ONLY.has(v.id));
-  assert.equal(failing.length, 0, `axe, ${where}:\n  ${describeViolations(failing).join('\n  ')}`);
+  assert.equal(grave.length, 0, `axe, ${where}:\n  ${describeViolations(grave).join('\n  ')}`);
 }

@@ -42,8 +42,8 @@ export async function launchBrowser() {
 }
 
 /** A fresh page in a new context; collects page errors so a test can assert there were none. */
-export async function openPage(browser, { locale = 'en-US', storage } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale });
+export async function openPage(browser, { locale = 'en-US', storage, viewport = VIEWPORT } = {}) {
+  const context = await browser.newContext({ viewport, locale });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -6,9 +6,28 @@ import { openPage, resetPlatform, storedLanguage, browserSession } from '../brow
 const APP = process.env.E2E_APP_URL;
 
 const TEXT = {
-  en: { viewMenu: 'View menu', branches: 'Our branches', forward: 'ArrowRight', back: 'ArrowLeft' },
-  ar: { viewMenu: 'عرض القائمة', branches: 'فروعنا', forward: 'ArrowLeft', back: 'ArrowRight' },
+  en: {
+    viewMenu: 'View menu',
+    branches: 'Our branches',
+    forward: 'ArrowRight',
+    back: 'ArrowLeft',
+    caption: 'Where should we bring it?',
+    city: 'Riyadh',
+    branch: 'Olaya',
+  },
+  ar: {
+    viewMenu: 'عرض القائمة',
+    branches: 'فروعنا',
+    forward: 'ArrowLeft',
+    back: 'ArrowRight',
+    caption: 'إلى أين نوصل طلبك؟',
+    city: 'الرياض',
+    branch: 'العليا',
+  },
 };
+
+// A customer in Riyadh, near the sample brand's branches.
+const RIYADH = { latitude: 24.73, longitude: 46.76 };
 
 /** What has keyboard focus: its test id, role and name. */
 const focused = (page) =>
@@ -19,13 +38,19 @@ const focused = (page) =>
       role: e?.getAttribute('role') ?? '',
       name: e?.getAttribute('aria-label') ?? e?.textContent ?? '',
       inDrawer: Boolean(e?.closest('[data-testid="drawer-content"]')),
+      hidden: Boolean(e?.closest('[aria-hidden="true"], [inert]')),
+      text: e?.textContent ?? '',
       selected: e?.getAttribute('aria-selected') ?? '',
     };
   });
 
-async function home(browser, lang) {
+async function home(browser, lang, { at } = {}) {
   await resetPlatform();
   const opened = await openPage(browser, lang === 'ar' ? { storage: storedLanguage('ar'), locale: 'ar' } : {});
+  if (at) {
+    await opened.context.grantPermissions(['geolocation']);
+    await opened.context.setGeolocation(at);
+  }
   await opened.page.goto(APP);
   await opened.page.getByRole('button', { name: TEXT[lang].viewMenu }).waitFor({ timeout: 20000 });
   await opened.page.waitForTimeout(600);
@@ -102,6 +127,50 @@ describe('by keyboard', () => {
 
       await page.keyboard.press('Escape');
       await page.getByTestId('hours-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: the order-type tabs move with the arrows (mirrored), Home, End and Space; the hidden tab's content takes no focus`, async () => {
+      const { page, errors, context } = await home(session.browser, lang, { at: RIYADH });
+      await page.getByRole('button', { name: text.caption }).click();
+      const tabs = page.getByRole('tab');
+      await page.getByRole('button', { name: text.city }).waitFor({ timeout: 15000 });
+      const selected = () => tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-selected')));
+      const onTab = (index, what) =>
+        waitForFocus(page, (f) => f.role === 'tab' && f.selected === 'true', what).then(async () =>
+          assert.equal((await selected())[index], 'true', `${what}: the focused tab is the selected one`),
+        );
+      assert.deepEqual(await selected(), ['true', 'false']);
+
+      await tabs.first().focus();
+      await page.keyboard.press(text.forward);
+      await onTab(1, 'the arrow pointing on takes the pickup tab');
+      await page.keyboard.press(text.back);
+      await onTab(0, 'the other arrow brings delivery back');
+      await page.keyboard.press('End');
+      await onTab(1, 'End takes the last tab');
+      await page.keyboard.press('Home');
+      await onTab(0, 'Home takes the first tab');
+      // Tab walks to the other tab without choosing it; Space chooses it.
+      await page.keyboard.press('Tab');
+      await waitForFocus(page, (f) => f.role === 'tab' && f.selected === 'false', 'Tab reaches the other tab');
+      await page.keyboard.press(' ');
+      await onTab(1, 'Space takes the focused tab');
+      await page.getByTestId('branch-1').waitFor({ timeout: 15000 });
+
+      // From the pickup tab, Tab goes into the branch list: never into the hidden area list.
+      const stops = [];
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused(page));
+      }
+      assert.ok(stops[0].text.includes(text.branch), `the first stop after the tabs is the first branch, not ${JSON.stringify(stops[0])}`);
+      assert.deepEqual(
+        stops.filter((f) => f.hidden || f.name === text.city),
+        [],
+        'no stop lies in the hidden tab',
+      );
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -67,6 +67,8 @@ const namedWhere = (page, near) =>
 /** Drags the map by (dx, dy) and waits until the point it comes to rest on has been named. */
 async function drag(page, map, dx, dy) {
   const named = namedWhere(page, (lat) => lat !== START.latitude);
+  // The screen slides in as the map shows: a drag begun meanwhile may not move the map.
+  await page.waitForTimeout(600);
   const box = await map.boundingBox();
   // Away from the centre marker and the controls over the map.
   const x = box.x + box.width * 0.3;

@@ -84,6 +84,33 @@ describe('ScreenTabs', () => {
     expect(screen.getByText('Scene Sides')).toBeOnTheScreen();
   });
 
+  it.each<[string, string, string, string]>([
+    ['an arrow moves on from the focused tab, not from the active one', 'Sides', 'ArrowRight', 'Salads'],
+    ['the other arrow moves back, wrapping at the start', 'Burgers', 'ArrowLeft', 'Drinks'],
+    ['End jumps to the last tab', 'Sides', 'End', 'Drinks'],
+    ['Home jumps to the first tab', 'Salads', 'Home', 'Burgers'],
+    ['Space takes the focused tab', 'Salads', ' ', 'Salads'],
+  ])('keys: %s', async (_case, from, key, active) => {
+    await renderTabs(FOUR);
+    await measure();
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByRole('tab', { name: from }), 'keyDown', { nativeEvent: { key }, preventDefault });
+    expect(activeTabNames()).toEqual([active]);
+    expect(screen.getByText(`Scene ${active}`)).toBeOnTheScreen();
+    // The page does not scroll with the key as well.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the tab (Enter presses it) and the page', async () => {
+    await renderTabs(FOUR);
+    await measure();
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByRole('tab', { name: 'Sides' }), 'keyDown', { nativeEvent: { key: 'Enter' }, preventDefault });
+    await fireEvent(screen.getByRole('tab', { name: 'Sides' }), 'keyDown', { nativeEvent: { key: 'ArrowDown' }, preventDefault });
+    expect(activeTabNames()).toEqual(['Burgers']);
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
   it('a list shrunk to one group, or to none, draws without a tab bar and without failing', async () => {
     const { rerender } = await renderTabs(FOUR);
     await measure();

@@ -1,13 +1,14 @@
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { isOn, readSetting, useSettings } from '../core/settings';
 import { normalizeHeight, normalizeWidth } from '../core/sizing';
 import { COLORS, METRICS, useBrandTheme } from '../core/theme';
 import { isLayoutRTL } from '../platform/direction';
 import { AppText } from './AppText';
+import { KeyedTabBar, TabPanel } from './KeyedTabBar';
 import { IMAGES } from './icons';
 
 /** One tab: a menu group. Further fields pass through to the scene untouched. */
@@ -78,13 +79,16 @@ function ScreenTabsView<R extends GroupRoute>({
 
   if (routes.length === 0) return <View style={[styles.view, tabViewStyle]} />;
 
-  const renderScene = (props: SceneProps<R>): ReactNode => {
+  const sceneOf = (props: SceneProps<R>): ReactNode => {
     if (scenes) {
       const Scene = scenes[props.route.key];
       return Scene ? <Scene {...props} /> : null;
     }
     return renderScenes(props);
   };
+  const renderScene = (props: SceneProps<R>): ReactNode => (
+    <TabPanel shown={props.route.key === routes[activeIndex]?.key}>{sceneOf(props)}</TabPanel>
+  );
 
   const commonOptions: TabDescriptor<R> = {
     labelStyle: [styles.labelText, labelStyle],
@@ -113,8 +117,9 @@ function ScreenTabsView<R extends GroupRoute>({
           return <ActivityIndicator size="small" style={styles.spinner} />;
         }
         return (
-          <TabBar
+          <KeyedTabBar
             {...props}
+            rtl={isLayoutRTL()}
             scrollEnabled={scrollEnabled}
             activeColor={activeColor}
             inactiveColor={COLORS.menuText}

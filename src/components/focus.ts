@@ -88,3 +88,19 @@ export function keepFocusOnShown(testID: string, frames = 60): () => void {
   step();
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Moves focus to a tab (web only): the node itself when it is one, else the first tab inside it. Looks
+ * again on the next frames, as the tab may be drawn only after its selection.
+ */
+export function focusTab(find: () => unknown, frames = 10): void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') return;
+  let left = frames;
+  const step = () => {
+    const node = domNode(find());
+    const tab = node?.matches('[role="tab"]') ? node : node?.querySelector<HTMLElement>('[role="tab"]');
+    if (tab) tab.focus();
+    else if (--left > 0) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}

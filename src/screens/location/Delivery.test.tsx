@@ -73,12 +73,13 @@ const areas = [
 ];
 const oldBranch = { deliverType: 'reciveFrom' as const, myTitile: 'Olaya branch', branchId: 3 };
 
-async function openDelivery(options: unknown[], params?: Record<string, unknown>) {
+async function openDelivery(options: unknown[], params?: Record<string, unknown>, lang = 'en') {
   return renderWithApp(Delivery, {
     name: 'Delivery',
     params,
     routes: ['Menu'],
     prepare: (d) => {
+      d(plain.applyLanguage(lang));
       d(plain.settingsSuccess(settings(options) as AppSetting[]));
       d(plain.deliveryPositionEn(oldBranch));
     },
@@ -101,6 +102,21 @@ describe('Delivery', () => {
   it('opens on the pickup tab with pickTap and two options', async () => {
     await openDelivery([delivery, pickup], { pickTap: true });
     expect(await screen.findByText('branch chooser')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'ArrowRight', 'ArrowLeft'],
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+  ])('%s: the arrow that points on takes the pickup tab, the other brings delivery back', async (lang, on, back) => {
+    await openDelivery([delivery, pickup], undefined, lang);
+    const selected = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+    const press = async (tab: number, key: string) =>
+      fireEvent(screen.getAllByRole('tab')[tab], 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    expect(selected()).toEqual([true, false]);
+    await press(0, on);
+    expect(selected()).toEqual([false, true]);
+    await press(1, back);
+    expect(selected()).toEqual([true, false]);
   });
 
   it('stores the tapped area as the delivery position, logs it and pushes the menu', async () => {

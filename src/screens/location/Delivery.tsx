@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { AppText } from '../../components/AppText';
+import { KeyedTabBar, TabPanel } from '../../components/KeyedTabBar';
 import { isRTL } from '../../core/i18n';
 import { customPhrase, readSetting } from '../../core/settings';
 import { font } from '../../core/sizing';
@@ -15,10 +16,6 @@ import { ShopDleivery } from './ShopDleivery';
 import type { ScreenProps } from '../../app/navigation/params';
 
 const INITIAL_LAYOUT = { width: METRICS.screenWidth };
-
-function renderScene({ route }: SceneRendererProps & { route: OrderTypeTab }) {
-  return route.scene === 'pickup' ? <ShopDleivery /> : <HomeDelivery />;
-}
 
 /**
  * Route "Delivery": the order-type chooser of a brand that lists its delivery places. One or two tabs, built
@@ -43,6 +40,10 @@ export default function Delivery() {
   });
   const [index, setIndex] = useState(() => initialTabIndex(pickTap, look.tabs.length));
 
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: OrderTypeTab }) => (
+    <TabPanel shown={tab.key === look.tabs[index]?.key}>{tab.scene === 'pickup' ? <ShopDleivery /> : <HomeDelivery />}</TabPanel>
+  );
+
   const commonOptions: TabDescriptor<OrderTypeTab> = {
     // The bar draws each label twice (an active and an inactive copy, cross-faded): only the copy that
     // matches the tab's state is read, and the tab takes its name from it (an empty label leaves it so on the web; native readers keep the title).
@@ -65,10 +66,10 @@ export default function Delivery() {
       commonOptions={commonOptions}
       style={styles.view}
       renderTabBar={(props) => (
-        <TabBar
+        <KeyedTabBar
           {...props}
           // The bar takes its own direction (it would follow the native layout, which the browser lacks).
-          direction={rtl ? 'rtl' : 'ltr'}
+          rtl={rtl}
           activeColor={look.active}
           inactiveColor={look.inactive}
           indicatorStyle={look.active ? { backgroundColor: look.active } : undefined}

@@ -358,10 +358,17 @@ describe('tabs and opening', () => {
         ),
     });
     expect(await screen.findByText('branch chooser')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState)).toEqual([{ selected: false }, { selected: true }]);
+    const selected = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected);
+    expect(selected()).toEqual([false, true]);
     await fireEvent.press(screen.getAllByRole('tab')[0]);
     expect(await screen.findByTestId('map-view')).toBeTruthy();
     expect(screen.queryByText('branch chooser')).toBeNull();
+    // The keys of every tab row: End takes the last tab, Home the first.
+    await fireEvent(screen.getAllByRole('tab')[0], 'keyDown', { nativeEvent: { key: 'End' }, preventDefault: () => {} });
+    expect(await screen.findByText('branch chooser')).toBeTruthy();
+    expect(selected()).toEqual([false, true]);
+    await fireEvent(screen.getAllByRole('tab')[1], 'keyDown', { nativeEvent: { key: 'Home' }, preventDefault: () => {} });
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
   });
 
   it('shows the area list in the delivery tab when the brand does not locate by map', async () => {

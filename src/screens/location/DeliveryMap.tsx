@@ -80,7 +80,7 @@ export default function DeliveryMap() {
   const shows = showTabs ? tab : { delivery: offeredSide(deliverOptions) === 'delivery', pickup: offeredSide(deliverOptions) === 'pickup' };
   return (
     <View style={styles.page} testID="screen-DeliveryMap">
-      {showTabs ? <OrderTypeTabBar tabs={tabs} /> : null}
+      {showTabs ? <OrderTypeTabBar tabs={tabs} rtl={rtl} /> : null}
       {shows.delivery ? deliveryContent : null}
       {shows.pickup ? <ShopDleivery /> : null}
     </View>

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { focusView } from '../../../components/focus';
-import { tabAfterKey, tabState } from '../../../components/tabKeys';
+import { tabState, useTabKeys } from '../../../components/tabKeys';
 
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
@@ -12,8 +10,6 @@ import { normalizeHeight } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
 import type { BranchLook } from './branchLook';
 import { dayLabel, wholeKm, type ShownBranch, type WorkPeriod } from './branchModel';
-
-type TabKeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
 export interface WorkingHoursSheetProps {
   /** The branch whose hours show; null keeps the sheet closed. */
@@ -66,14 +62,7 @@ export function WorkingHoursSheet({ branch, day, onSelectDay, onClose, look, rtl
   const periods = days[day]?.periods ?? [];
   const name = typeof branch?.name === 'string' ? branch.name : '';
   // Arrow keys move between the days (one Tab stop for the row); the new day's tab takes focus.
-  const tabRow = useRef<View>(null);
-  const onTabKey = (event: TabKeyEvent, index: number) => {
-    const next = tabAfterKey(event.nativeEvent.key, index, days.length, rtl);
-    if (next === null) return;
-    event.preventDefault();
-    onSelectDay(next);
-    requestAnimationFrame(() => focusView((tabRow.current as unknown as HTMLElement | null)?.querySelectorAll?.('[role="tab"]')[next]));
-  };
+  const tabKeysOf = useTabKeys(days.length, rtl, onSelectDay);
   const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   return (
     <AppModal visible={branch !== null} closeModal={onClose} style={styles.content} backdropColor="black" accessibilityLabel={name}>
@@ -87,13 +76,7 @@ export function WorkingHoursSheet({ branch, day, onSelectDay, onClose, look, rtl
           {name}
         </AppText>
         <AppText style={[styles.subtitle, align, { color: look.sheetText }]}>{Trans('worktime')}</AppText>
-        <ScrollView
-          ref={tabRow as never}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          accessibilityRole="tablist"
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {days.map((entry, index) => {
             const selected = index === day;
             const color = selected ? look.activeTab : look.defaultTab;
@@ -103,7 +86,7 @@ export function WorkingHoursSheet({ branch, day, onSelectDay, onClose, look, rtl
                 onPress={() => onSelectDay(index)}
                 accessibilityRole="tab"
                 {...tabState(selected)}
-                {...({ tabIndex: selected ? 0 : -1, onKeyDown: (event: TabKeyEvent) => onTabKey(event, index) } as object)}
+                {...({ tabIndex: selected ? 0 : -1, ...tabKeysOf(index) } as object)}
                 style={[styles.tab, { borderBottomColor: selected ? look.activeTab : 'transparent' }]}
               >
                 <AppText style={[styles.tabText, { color }]}>{dayLabel(entry.day, rtl)}</AppText>
