@@ -27,7 +27,7 @@ async function measure() {
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await pageRun(browser, openPage, web.url));
-    const menuLines = await benchMenu(browser, PLATFORM_PORT, Math.min(RUNS, 3));
+    const menuLines = await benchMenu(browser, PLATFORM_PORT, web.url, Math.min(RUNS, 3));
     return { runs, menuLines };
   } finally {
     await browser.close();

@@ -35,17 +35,19 @@ async function limitMenu(page, port, items) {
   });
 }
 
-async function once(browser, port, items) {
+async function once(browser, port, appUrl, items) {
   const { page, context } = await openPage(browser, { storage: storage(port) });
   await limitMenu(page, port, items);
-  await page.goto(process.env.BENCH_APP_URL);
+  await page.goto(appUrl);
   const view = page.getByRole('button', { name: 'View menu', exact: true });
   await view.waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     // Stamps the first frame in which a card of the long group is in the page.
     window.__firstCard = undefined;
+    // A card is a button named by what it shows, its item's name first.
+    const anyCard = () => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.startsWith('Market item'));
     const tick = () => {
-      if (document.querySelector('[aria-label^="Market item"]')) window.__firstCard = performance.now();
+      if (anyCard()) window.__firstCard = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -55,7 +57,9 @@ async function once(browser, port, items) {
   await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 30000 });
   const first = await page.evaluate(() => window.__firstCard);
   await page.waitForTimeout(1000);
-  const cards = await page.locator('[aria-label^="Market item"]').count();
+  const cards = await page.evaluate(
+    () => [...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent.startsWith('Market item')).length,
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -66,14 +70,14 @@ async function once(browser, port, items) {
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 /** Prints the menu figures, `runs` opening per menu size. */
-export async function benchMenu(browser, port, runs) {
+export async function benchMenu(browser, port, appUrl, runs) {
   const lines = [];
   for (const [label, items] of [
     ['50-item menu', 50],
     ['1,000-item menu', undefined],
   ]) {
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await once(browser, port, items));
+    for (let i = 0; i < runs; i++) results.push(await once(browser, port, appUrl, items));
     const ms = median(results.map((r) => r.ms));
     const cards = Math.max(...results.map((r) => r.cards));
     const heap = median(results.map((r) => r.heap)) / (1024 * 1024);
