@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Trans } from '../../../core/i18n';
+import type { PaymentOption } from '../../../core/types';
 import { StandInCard } from '../../StandInCard';
 
 export interface PaymentWayProps {
@@ -8,6 +9,8 @@ export interface PaymentWayProps {
   primary_text_color?: string;
   secondary_bg_color?: string;
   filed_border_color?: string;
+  /** Called after the customer's own tap on a method row has stored that method. */
+  onMethodTapped?: (method: PaymentOption) => void;
 }
 
 /** Shows the essentials of what it is given until the full card lands. */
