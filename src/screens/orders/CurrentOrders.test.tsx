@@ -50,8 +50,8 @@ describe('the current-orders strip', () => {
     expect(screen.queryByTestId('current-orders')).toBeNull();
   });
 
-  it('loads once per show: a settings reload asks nothing, a brand switch asks the new root and keeps the cards on an empty answer', async () => {
-    mockGet.mockResolvedValueOnce({ data: { orders: active } }).mockResolvedValue({ data: { orders: [] } });
+  it('asks nothing more on a settings reload, and asks the new root on a brand switch, showing none of the old cards meanwhile', async () => {
+    mockGet.mockResolvedValueOnce({ data: { orders: active } }).mockReturnValue(new Promise(() => undefined));
     const view = await renderStrip();
     await screen.findByRole('button', { name: 'Order no. 7, Preparing' });
     await act(async () => {
@@ -64,7 +64,42 @@ describe('the current-orders strip', () => {
     });
     expect(mockGet).toHaveBeenCalledTimes(2);
     expect(mockGet.mock.calls[1][0]).toBe('http://other.localhost/api/v2/order/active');
+    expect(screen.queryByTestId('current-orders')).toBeNull();
+  });
+
+  it('empties on an empty answer: an order no longer under way leaves the strip', async () => {
+    mockGet.mockResolvedValueOnce({ data: { orders: active } }).mockResolvedValue({ data: { orders: [] } });
+    const view = await renderStrip();
+    await screen.findByRole('button', { name: 'Order no. 7, Preparing' });
+    await act(async () => view.navigation.current?.navigate('MyOrder', { orderId: 7 }));
+    await act(async () => view.navigation.current?.goBack());
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('current-orders')).toBeNull();
+  });
+
+  it('keeps its cards when a later request fails', async () => {
+    mockGet.mockResolvedValueOnce({ data: { orders: active } }).mockRejectedValue(new Error('Network Error'));
+    const view = await renderStrip();
+    await screen.findByRole('button', { name: 'Order no. 7, Preparing' });
+    await act(async () => view.navigation.current?.navigate('MyOrder', { orderId: 7 }));
+    await act(async () => view.navigation.current?.goBack());
+    expect(mockGet).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Order no. 7, Preparing' })).toBeOnTheScreen();
+  });
+
+  it('drops a late answer for the brand root it has left', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    mockGet
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValue({ data: { orders: [{ id: 30, statusName: 'Ready' }] } });
+    const view = await renderStrip();
+    await act(async () => {
+      view.store.dispatch(plain.appBaseUrl('http://other.localhost'));
+    });
+    await screen.findByRole('button', { name: 'Order no. 30, Ready' });
+    await act(async () => late({ data: { orders: active } }));
+    expect(screen.queryByRole('button', { name: /Order no\. 7/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Order no. 30, Ready' })).toBeOnTheScreen();
   });
 
   it('leaves out orders that are not records', async () => {
