@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from '../config';
-import { readId, readList, readRecord, readRecords, readText } from '../readers';
+import { readId, readList, readRecord, readText } from '../readers';
 import type { AreaLookup, Banner, OrderRecord } from '../types';
 import { client } from './client';
 import { readOrderList } from './orders';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchOrders } from '../../../core/api';
 import { getAllOrders } from '../../../core/actions';
@@ -52,11 +52,8 @@ export function useOrdersList(goHome: () => void) {
     },
     [lang, token, brandUrl, mounted, dispatch, goHome],
   );
-  // The first show loads (and again for another customer, brand or language); focus loads and polls.
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useFocusedPolling(() => void load());
+  // The first show loads, and so does each focus (the first one too); the timer runs while in front.
+  useFocusedPolling(() => void load(), { onFirstShow: true });
 
   const refresh = useCallback(() => {
     setRefreshing(true);
