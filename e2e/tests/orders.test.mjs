@@ -36,7 +36,7 @@ const TEXT = {
     cancel: 'إلغاء الطلب',
     confirm: 'هل انت متأكد من الالغاء ؟',
     yes: 'نعم',
-    pickupFrom: 'الاستلام من',
+    pickupFrom: 'استلام من',
     total: 'الإجمالي',
   },
 };
@@ -85,7 +85,7 @@ describe('orders: the strip, the list, an order, cancelling and rating', () => {
       assert.equal((await serverOrders()).find((o) => o.id === waiting[0]).rating, 3);
 
       // The strip shows the orders under way; its first card is the newest, the one just received.
-      const card = page.getByRole('button', { name: new RegExp(`^${t.cardNo} ${received.id}, `) });
+      const card = page.getByRole('button', { name: new RegExp(`^${t.cardNo} ${received.id} `) });
       await card.waitFor({ timeout: 10000 });
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(SHOTS, `orders-home-strip-${lang}.png`) });
@@ -117,7 +117,7 @@ describe('orders: the strip, the list, an order, cancelling and rating', () => {
       assert.ok((await page.getByRole('img', { name: '5 / 5' }).count()) >= 1);
 
       // The received order, opened from the list, is cancelled; the menu opens.
-      await page.getByRole('button', { name: new RegExp(`^${t.cardNo} ${received.id}, `) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.cardNo} ${received.id} `) }).click();
       await page.getByRole('button', { name: t.cancel }).click({ timeout: 15000 });
       const dialog = page.getByRole('alertdialog');
       await dialog.getByText(t.confirm).waitFor();

@@ -76,7 +76,7 @@ describe('the orders list', () => {
       jest.advanceTimersByTime(10_000);
     });
     expect(mockList).toHaveBeenCalledTimes(3);
-    await fireEvent.press(screen.getByRole('button', { name: /^Order no\. 9,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Order no\. 9 / }));
     expect(view.currentRoute()).toMatchObject({ name: 'MyOrder', params: { orderId: 9 } });
     await act(async () => {
       jest.advanceTimersByTime(30_000);

@@ -27,7 +27,7 @@ export function StarPicker({ value, onChange, size = 60 }: { value: number; onCh
           onPress={() => onChange(n)}
           accessibilityRole="radio"
           accessibilityLabel={`${n} / ${OUT_OF}`}
-          accessibilityState={{ checked: value === n }}
+          aria-checked={value === n}
           testID={`rate-star-${n}`}
         >
           <Star size={size} fill={n <= value ? COLORS.gold : 'none'} stroke={COLORS.gold} />
