@@ -78,7 +78,6 @@ export function CurrentOrders() {
                 style={[styles.card, { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }]}
                 onPress={() => navigateTo(navigation, 'MyOrder', { orderId: order.id })}
                 accessibilityRole="button"
-                accessibilityLabel={[number, status].filter(Boolean).join(' ')}
               >
                 <View style={styles.bag}>
                   <Bag color={look.textColor} />

@@ -42,7 +42,6 @@ export function OrderCard({ order: record, look, currencyName, onOpen, onRate }:
         onPress={() => onOpen(order.id)}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
         accessibilityRole="button"
-        accessibilityLabel={[number, total, order.createdAt, order.statusName].filter(Boolean).join(' ')}
       >
         <View style={styles.row}>
           <AppText style={[styles.text, text]}>{number}</AppText>
