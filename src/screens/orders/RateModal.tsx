@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppModal } from '../../components/AppModal';
 import { Trans } from '../../core/i18n';
-import { COLORS } from '../../core/theme';
 import type { OrderRecord } from '../../core/types';
 import { RateForm } from './rating/RateForm';
+import { RateSheet } from './rating/RateSheet';
 import { useSendRating, type RatingChoice } from './rating/useSendRating';
 
 /** The sheet opens this long after it is first drawn. */
@@ -47,47 +46,25 @@ export function RateModal({ orders, held = false }: RateModalProps) {
   };
 
   return (
-    <AppModal
-      isVisible={due && !closed && !held}
-      closeModal={close}
-      backdropColor={COLORS.black}
-      backdropOpacity={1}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      style={styles.holder}
-      accessibilityLabel={Trans('rateExperience')}
-    >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {/* The content outside the controls closes the sheet. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={Trans('close')} />
-          <RateForm
-            orderId={order.id}
-            stars={current.stars}
-            comment={current.comment ?? ''}
-            onStars={(stars) => setChoice({ ...current, stars })}
-            onComment={(comment) => setChoice({ ...current, comment })}
-            onSend={() => void submit()}
-            onClose={close}
-            sending={sending}
-            sendHeight={50}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </AppModal>
+    <RateSheet isVisible={due && !closed && !held} onClose={close} contentStyle={styles.content}>
+      {/* The content outside the controls closes the sheet. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={Trans('close')} />
+      <RateForm
+        orderId={order.id}
+        stars={current.stars}
+        comment={current.comment ?? ''}
+        onStars={(stars) => setChoice({ ...current, stars })}
+        onComment={(comment) => setChoice({ ...current, comment })}
+        onSend={() => void submit()}
+        onClose={close}
+        sending={sending}
+        sendHeight={50}
+      />
+    </RateSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: {
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
   content: {
     minHeight: 550,
   },

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppModal } from '../../../components/AppModal';
 import { fetchOrders } from '../../../core/api';
 import { getAllOrders } from '../../../core/actions';
-import { Trans } from '../../../core/i18n';
 import { useAppDispatch } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { RateForm } from '../rating/RateForm';
+import { RateSheet } from '../rating/RateSheet';
 import { useSendRating } from '../rating/useSendRating';
 
 export interface RateOneModalProps {
@@ -46,46 +45,24 @@ export function RateOneModal({ idOrder }: RateOneModalProps) {
   };
 
   return (
-    <AppModal
-      isVisible={open}
-      closeModal={() => setOpen(false)}
-      backdropColor={COLORS.black}
-      backdropOpacity={1}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      style={styles.holder}
-      accessibilityLabel={Trans('rateExperience')}
-    >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <RateForm
-              orderId={idOrder}
-              stars={stars}
-              comment={comment ?? ''}
-              onStars={setStars}
-              onComment={setComment}
-              onSend={() => void submit()}
-              onClose={() => setOpen(false)}
-              sending={sending || reloading}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </AppModal>
+    <RateSheet isVisible={open} onClose={() => setOpen(false)} contentStyle={styles.content}>
+      <View style={styles.card}>
+        <RateForm
+          orderId={idOrder}
+          stars={stars}
+          comment={comment ?? ''}
+          onStars={setStars}
+          onComment={setComment}
+          onSend={() => void submit()}
+          onClose={() => setOpen(false)}
+          sending={sending || reloading}
+        />
+      </View>
+    </RateSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: {
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
   content: {
     minHeight: 500,
     padding: 5,

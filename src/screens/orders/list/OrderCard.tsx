@@ -38,11 +38,7 @@ export function OrderCard({ order: record, look, currencyName, onOpen, onRate }:
       ]}
       testID={`order-card-${String(order.id)}`}
     >
-      <Pressable
-        onPress={() => onOpen(order.id)}
-        style={({ pressed }) => (pressed ? styles.pressed : null)}
-        accessibilityRole="button"
-      >
+      <Pressable onPress={() => onOpen(order.id)} style={({ pressed }) => (pressed ? styles.pressed : null)} accessibilityRole="button">
         <View style={styles.row}>
           <AppText style={[styles.text, text]}>{number}</AppText>
           <AppText style={[styles.text, text]}>{total}</AppText>
