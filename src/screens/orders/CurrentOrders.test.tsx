@@ -102,6 +102,15 @@ describe('the current-orders strip', () => {
     expect(screen.getByRole('button', { name: 'Order no. 30 Ready' })).toBeOnTheScreen();
   });
 
+  it('pages through two orders with its next button, which goes once the last page shows', async () => {
+    mockGet.mockResolvedValue({ data: { orders: active } });
+    await renderStrip();
+    await fireEvent(screen.getByTestId('current-orders'), 'layout', { nativeEvent: { layout: { width: 375, height: 120 } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Order no. 8 On the way' })).toBeOnTheScreen();
+  });
+
   it('leaves out orders that are not records', async () => {
     mockGet.mockResolvedValue({ data: { orders: [7, 'x', null, { id: 9, statusName: 'Ready' }] } });
     await renderStrip();
