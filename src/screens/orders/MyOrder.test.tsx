@@ -45,6 +45,8 @@ const pickupOrder = {
 };
 
 let alerts: FakeAlerts;
+/** The page's pull-to-refresh control. */
+const pull = () => screen.getByTestId('order-page').props.refreshControl;
 
 async function openOrder(order: Record<string, unknown> = pickupOrder) {
   const view = await renderWithApp(MyOrder, {
@@ -113,6 +115,21 @@ describe('the order page', () => {
       jest.advanceTimersByTime(10_000);
     });
     expect(screen.getByText('Pickup From Olaya')).toBeOnTheScreen();
+  });
+
+  it('reloads the order and the cancel button on a pull, which hides the button the server no longer allows', async () => {
+    mockGet.mockResolvedValueOnce(ok(pickupOrder)).mockResolvedValueOnce(ok(pickupOrder));
+    mockGet.mockResolvedValue(ok({ ...pickupOrder, status: 2, statusName: 'Accepted', userCanCancel: false }));
+    await openOrder();
+    expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
+    await act(async () => pull().props.onRefresh());
+    expect(mockGet).toHaveBeenCalledTimes(4);
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    expect(pull().props.refreshing).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(pull().props.refreshing).toBe(false);
   });
 
   it('draws its money rows from the order record', async () => {

@@ -46,6 +46,7 @@ export default function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
+        testID="order-page"
       >
         <OrderStatus
           data={order.record}
