@@ -13,6 +13,7 @@ import { brandOf } from './http';
 import { registerOrdering } from './ordering';
 import type { Clock } from './orders';
 import { registerPlaces } from './places';
+import { registerSampleCustomer } from './sample-customer';
 import { entry, langFromHeader, type AppSettingEntry, type Lang, type Localized, type SettingsContext } from './settings';
 import { createData, type PlatformData } from './store';
 import { brandForHost, brandOrigin, splitHost } from './tenants';
@@ -205,6 +206,7 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
     registerPlaces(tenant, state);
     registerOrdering(tenant, state);
     registerWebPages(tenant, state);
+    registerSampleCustomer(tenant, state);
   });
 
   registerGeocoding(app);
