@@ -1,27 +1,10 @@
-import { isLoopbackHost } from '../../../core/config/brandRoot';
+import { hasPlatformScheme, isLoadableAddress, parseAddress as parse } from '../../../platform/webView.address';
 
 /** How a payment ended, as the page's address tells it. */
 export type PaymentResult = 'success' | 'failure';
 
-function parse(address: unknown): URL | null {
-  if (typeof address !== 'string') return null;
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** https, or plain http only on a host that never leaves this machine (the way brand roots are built). */
-function hasPlatformScheme(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
-}
-
 /** Whether a payment page address may be opened at all; anything else is never loaded. */
-export function isOpenablePaymentLink(link: unknown): link is string {
-  const url = parse(link);
-  return url !== null && hasPlatformScheme(url) && url.username === '' && url.password === '';
-}
+export const isOpenablePaymentLink = isLoadableAddress;
 
 /**
  * The result an address stands for. Only the brand root's own done pages count: the address must be on
