@@ -6,12 +6,13 @@ const PORT = () => Number(process.env.E2E_PLATFORM_PORT ?? 4010);
 const PLATFORM = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
 
 /** One call to the brand's API; resolves to the decoded answer (null for an empty one). */
-export function brandCall(method, path, { body, token, brand = 'ravelquin' } = {}) {
+export function brandCall(method, path, { body, token, lang, brand = 'ravelquin' } = {}) {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const headers = { host: `${brand}.localhost:${PORT()}` };
     if (payload) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
+    if (lang) headers['accept-language'] = lang;
     const request = http.request({ host: '127.0.0.1', port: PORT(), path, method, headers }, (response) => {
       let text = '';
       response.setEncoding('utf8');

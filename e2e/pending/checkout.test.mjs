@@ -133,7 +133,7 @@ describe('checkout', () => {
       if (lang === 'en') await expectAccessible(page, 'payment failed');
       await button(page, text.back).click();
       await button(page, text.confirm).waitFor({ timeout: 20000 });
-      await page.getByText(text.kunafa).first().waitFor();
+      await page.getByText(text.kunafa).filter({ visible: true }).first().waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });

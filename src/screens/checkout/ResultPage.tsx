@@ -4,6 +4,7 @@ import { Image, ScrollView, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { ButtonHeight } from '../../components/ButtonHeight';
 import { height, width } from '../../core/sizing';
 import { COLORS, FONTS, makeStyles } from '../../core/theme';
 
@@ -11,7 +12,7 @@ const useStyles = makeStyles((theme) => ({
   page: { flexGrow: 1, alignItems: 'center', backgroundColor: COLORS.white, paddingTop: height('15.5%'), paddingHorizontal: 24 },
   picture: { width: width('36.5%'), height: height('16.5%'), resizeMode: 'stretch' },
   message: { marginTop: 24, textAlign: 'center', fontSize: FONTS.medium, color: COLORS.black },
-  button: { width: width('50%'), marginTop: 32 },
+  button: { width: width('50%'), height: ButtonHeight, marginTop: 32 },
   outlined: {
     backgroundColor: COLORS.white,
     borderWidth: 1,
