@@ -34,7 +34,7 @@ function openPayment(paymentLink = page) {
 }
 
 const reach = (address: string) => act(async () => fakeWebViews.reach(address));
-const routeNames = (view: Awaited<ReturnType<typeof openPayment>>) => view.navigation.current?.getRootState().routes.map((r) => r.name);
+const routeNames = (view: Awaited<ReturnType<typeof openPayment>>) => view.navigation.current?.getRootState()?.routes.map((r) => r.name);
 
 describe('the payment page', () => {
   it('opens the link with Apple Pay allowed and logs the start once', async () => {

@@ -39,7 +39,7 @@ function Review() {
   return null;
 }
 
-type Dispatch = Parameters<NonNullable<Parameters<typeof renderWithApp>[1]>['prepare']>[0];
+type Dispatch = Parameters<NonNullable<NonNullable<Parameters<typeof renderWithApp>[1]>['prepare']>>[0];
 type Prepare = (dispatch: Dispatch) => void;
 
 function openReview(prepare: Prepare = () => undefined, method: PaymentOption | null = cash) {
