@@ -31,6 +31,9 @@ jest.mock('../../screens/location/DeliveryMap', () => require('../../screens/Pla
 jest.mock('../../screens/location/Branches', () => require('../../screens/PlaceholderScreen').makePlaceholder('Branches'));
 jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
 jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));
+jest.mock('../../screens/checkout/Payment', () => require('../../screens/PlaceholderScreen').makePlaceholder('Payment'));
+jest.mock('../../screens/checkout/Accepted', () => require('../../screens/PlaceholderScreen').makePlaceholder('Accepted'));
+jest.mock('../../screens/checkout/Cancel', () => require('../../screens/PlaceholderScreen').makePlaceholder('Cancel'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });
