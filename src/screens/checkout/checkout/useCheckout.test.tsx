@@ -245,6 +245,13 @@ describe('paying in place', () => {
     expect(checkOut).toHaveBeenCalledTimes(2);
   });
 
+  it('a tap that reaches a review no longer in front sends nothing', async () => {
+    const view = await openReview(() => undefined, applePay);
+    await act(async () => view.navigation.current?.navigate('ConfirmOrder', { orderId: 1 }));
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    expect(checkOut).not.toHaveBeenCalled();
+  });
+
   it('a refused in-place checkout shows the confirm button again', async () => {
     checkOut.mockResolvedValue({ kind: 'apiError', field: 'is_schedule', message: 'Closed', status: 422 });
     await openReview(() => undefined, applePay);
