@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccount } from './account';
+import { registerCheckoutRefusals } from './checkout-refusals';
 import { pictures } from './art';
 import { brands, findBrand, type Brand } from './brands';
 import { registerContent } from './content';
@@ -210,6 +211,7 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
   });
 
   registerGeocoding(app);
+  registerCheckoutRefusals(app);
 
   app.get('/__control/health', async () => ({ ok: true, brands: brands.map((brand) => brand.subDomain) }));
 
