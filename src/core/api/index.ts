@@ -9,3 +9,6 @@ export * from './endpoints';
 export * from './menu';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';
+export { readOrderAnswer, readPlacedOrder } from './orderRecord';
+export type { OrderBranch, OrderPaymentMethod, OrderStep, OrderVehicle, PlacedOrder } from './orderRecord';
+export { getTrackingAnswer, trackingAddress } from './tracking';
