@@ -34,7 +34,7 @@
  *                                   customer, cart and order
  * Control routes refuse any request that carries an Origin header (a web page), with 403 and no CORS.
  * Pages for web views: GET /pay/<order id> (online payment, ending on /pay/<id>/result?payment_success=1
- * or ?payment_faild=1) and GET /track/<order id> (the driver); GET /nominatim/reverse on any host.
+ * or ?payment_faild=1) and GET /track/<order id> (the driver, from preparing on; it posts its address to its parent); GET /nominatim/reverse on any host.
  * Answer shapes on purpose: GET /api/v2/__fixtures/<kind> with kind error-list, error-record,
  * unauthorized, empty-500, empty-200 or hang.
  */
