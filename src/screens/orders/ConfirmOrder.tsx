@@ -45,6 +45,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Confirm
   return (
     <View style={[styles.page, page]} testID="confirm-order">
       <ScrollView
+        testID="confirm-order-page"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={order.driver_details ? styles.roomForDriver : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
