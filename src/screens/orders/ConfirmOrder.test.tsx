@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { trackProductEvent } from '../../core/analytics';
 import { client } from '../../core/api/client';
-import type { AppSetting } from '../../core/types';
+import type { AppSetting, DeliveryPosition } from '../../core/types';
 import { deliveryOrder, fakeOrderCalls, pickupOrder } from '../../testing/orders';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import ConfirmOrder from './ConfirmOrder';
@@ -20,7 +20,7 @@ const settings: AppSetting[] = [
 const delivery = { deliverType: 'deliverTo' as const, myTitile: 'Al Olaya' };
 const pickupAt = { deliverType: 'reciveFrom' as const, myTitile: 'Olaya', branchDetails: { lat: 24.69, lng: 46.68, phone: '0112345678' } };
 
-async function open({ orderId = 215 as number | undefined, position = delivery as object, lang = 'en' } = {}) {
+async function open({ orderId = 215 as number | undefined, position = delivery as DeliveryPosition, lang = 'en' } = {}) {
   const view = await renderWithApp(ConfirmOrder, {
     name: 'ConfirmOrder',
     params: orderId === undefined ? undefined : { orderId },
