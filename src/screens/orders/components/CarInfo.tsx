@@ -56,7 +56,12 @@ export const CarInfo = forwardRef<CarInfoHandle, CarInfoProps>(function CarInfo(
           {Trans('arraivedNotification')}
         </AppText>
       ) : notice.sending ? (
-        <ActivityIndicator color={textColor} accessibilityRole="progressbar" accessibilityLabel={Trans('reachedToBranch')} />
+        <ActivityIndicator
+          color={textColor}
+          accessibilityRole="progressbar"
+          accessibilityLabel={Trans('reachedToBranch')}
+          testID="car-arrival-sending"
+        />
       ) : (
         <TouchableOpacity
           style={[styles.button, { backgroundColor: buttonBgColor || COLORS.black }]}
