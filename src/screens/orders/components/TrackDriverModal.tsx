@@ -42,7 +42,9 @@ function TrackingSheet({ url, visible, onClose }: { url: string; visible: boolea
           {isNotAvailable(answer.data) ? (
             <AppText style={styles.notAvailable}>{NOT_AVAILABLE}</AppText>
           ) : (
-            <AppWebView url={url} title={title} onAddress={() => {}} style={styles.page} />
+            <View style={styles.page} testID="tracking-page">
+              <AppWebView url={url} title={title} onAddress={() => {}} style={styles.page} />
+            </View>
           )}
         </View>
       </Pressable>
