@@ -204,6 +204,8 @@ describe('order confirmation', () => {
     const car = page.getByTestId('car-info');
     await car.waitFor({ timeout: POLL_WAIT });
     await car.getByText('ABC 1234').waitFor();
+    // The branch expects the car once it has accepted the order.
+    await advance(1);
     await car.getByRole('button', { name: text.reached }).click();
     await car.getByText(text.arrived).waitFor({ timeout: 10000 });
     await page.screenshot({ path: join(SHOTS, 'confirm-car-en.png') });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { AppText, useIsRTL } from '../../../components/AppText';
 import { readPlacedOrder, type OrderVehicle, type PlacedOrder } from '../../../core/api';
 import { Trans } from '../../../core/i18n';
 import { readLook, useCustomPhrase, useSettings } from '../../../core/settings';
@@ -38,6 +38,7 @@ export const CarInfo = forwardRef<CarInfoHandle, CarInfoProps>(function CarInfo(
   const { order: loaded, load } = usePlacedOrder(given.id);
   const notice = useArrivalNotice(given.id);
   const title = useCustomPhrase('Receipt from the car', Trans('receiptCar'));
+  const direction = useIsRTL() ? ('rtl' as const) : ('ltr' as const);
   const doneColor = readLook(useSettings(), 'head_menu').bg_color || primary_text_color || COLORS.black;
   useEffect(() => {
     void load();
@@ -49,7 +50,7 @@ export const CarInfo = forwardRef<CarInfoHandle, CarInfoProps>(function CarInfo(
   const textColor = primary_text_color || COLORS.black;
   return (
     <View style={styles.block} testID="car-info">
-      <AppText style={[styles.title, { color: textColor }]}>{title}</AppText>
+      <AppText style={[styles.title, { color: textColor, writingDirection: direction }]}>{title}</AppText>
       <VehicleRow vehicle={given.vehicle} textColor={textColor} />
       {arrived ? (
         <AppText accessibilityLiveRegion="polite" style={[styles.done, { color: doneColor }]}>
@@ -83,10 +84,11 @@ export const CarInfo = forwardRef<CarInfoHandle, CarInfoProps>(function CarInfo(
 function VehicleRow({ vehicle, textColor }: { vehicle: OrderVehicle; textColor: string }) {
   const logo = vehicle.vehicleType?.logoUrl;
   const colour = vehicle.vehicleColor?.code;
+  const typeName = typeof vehicle.vehicleType?.name === 'string' ? vehicle.vehicleType.name : '';
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        {logo ? <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} accessible={false} /> : null}
+        {logo ? <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} alt={typeName} /> : null}
       </View>
       <View style={[styles.circle, colour ? { backgroundColor: colour } : null]} />
       <AppText style={[styles.plate, { color: textColor }]}>{vehicle.plate_number ?? ''}</AppText>

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, useIsRTL } from '../../../components/AppText';
+import { labelOf } from '../../../components/Button';
 import { ExternalLink } from '../../../components/ExternalLink';
 import { PhoneCall } from '../../../components/icons';
 import { readPlacedOrder } from '../../../core/api';
@@ -30,7 +31,10 @@ export function DeliverInfo({ data, addressDescription }: DeliverInfoProps) {
   const branchName = order.branch?.name ?? '';
   const phone = order.branch?.phone?.trim() ?? '';
   const showPhone = phone !== '' && readSetting(list, 'show_branch_phone_for_delivery_orders');
-  const text = { color: theme.screen.text };
+  // Shown with the brand's calling code; dialled as the branch gave it.
+  const shownNumber = `${String(readSetting(list, 'mobile_code'))}${phone}`;
+  // Lines in Latin letters (an address) start on the reading side too.
+  const text = { color: theme.screen.text, writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
   return (
     <View style={[styles.block, { backgroundColor: theme.screen.background }]} testID="delivery-info">
       <AppText accessibilityRole="header" style={[styles.title, text]}>{`${Trans('deliveryInfo')} ( ${branchName} )`}</AppText>
@@ -41,11 +45,11 @@ export function DeliverInfo({ data, addressDescription }: DeliverInfoProps) {
       {showPhone ? (
         <>
           <AppText style={[styles.line, text]}>{branchName}</AppText>
-          <ExternalLink style={styles.phoneRow} url={telUrl(phone)} accessibilityLabel={`${Trans('contact')} ${branchName}`.trim()}>
+          <ExternalLink style={styles.phoneRow} url={telUrl(phone)} accessibilityLabel={labelOf(shownNumber, Trans('contact'), branchName)}>
             <View style={rtl ? styles.mirrored : null}>
               <PhoneCall width={normalizeWidth(22)} height={normalizeWidth(22)} fill={theme.buttons.button.backgroundColor} />
             </View>
-            <AppText style={[styles.line, text]}>{` ${String(readSetting(list, 'mobile_code'))}${phone}`}</AppText>
+            <AppText style={[styles.line, text]}>{` ${shownNumber}`}</AppText>
           </ExternalLink>
         </>
       ) : null}

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { AppText, useIsRTL } from '../../../components/AppText';
 import { ExternalLink } from '../../../components/ExternalLink';
 import { Trans } from '../../../core/i18n';
 import type { Id } from '../../../core/readers';
@@ -43,11 +43,12 @@ export const ReciveInfo = forwardRef<ReciveInfoHandle, ReciveInfoProps>(function
   const branch = position?.branchDetails ?? {};
   const phone = typeof branch.phone === 'string' ? branch.phone.trim() : '';
   const textColor = primary_text_color || COLORS.black;
+  const line = { color: textColor, writingDirection: useIsRTL() ? ('rtl' as const) : ('ltr' as const) };
   const button = [styles.button, { backgroundColor: boxColor || COLORS.white, borderColor: textColor }];
   const label = [styles.buttonText, { color: textColor }];
   return (
     <View style={[styles.block, { backgroundColor: boxColor || COLORS.white }]} testID="pickup-info">
-      <AppText accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+      <AppText accessibilityRole="header" style={[styles.title, line]}>
         {Trans('reciveInfo')}
       </AppText>
       <AppText

@@ -55,7 +55,7 @@ describe('the delivery block', () => {
   ])('shows the branch phone when %s, and dials the bare branch number', async (_case, settings, shown) => {
     await draw({ settings });
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByLabelText('Contact the branch Olaya')));
+    await act(async () => fireEvent.press(screen.getByLabelText(`${shown.trim()}, Contact the branch, Olaya`)));
     expect(openURL).toHaveBeenCalledWith('tel:0112345678');
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { AppText, useIsRTL } from '../../../components/AppText';
 import type { PlacedOrder } from '../../../core/api';
 import { useCustomPhrase } from '../../../core/settings';
 import { normalizeHeight, normalizeWidth } from '../../../core/sizing';
@@ -15,10 +15,11 @@ export const paymentMethodName = (order: PlacedOrder, lang: string): string =>
 export function PaymentBox({ order, boxColor, textColor }: { order: PlacedOrder; boxColor: string; textColor: string }) {
   const lang = useAppSelector((s) => s.lang);
   const title = useCustomPhrase('Preferred way to pay');
+  const text = [styles.text, { color: textColor, writingDirection: useIsRTL() ? ('rtl' as const) : ('ltr' as const) }];
   return (
     <View style={[styles.box, { backgroundColor: boxColor }]} testID="payment-box">
-      {title ? <AppText style={[styles.text, { color: textColor }]}>{title}</AppText> : null}
-      <AppText style={[styles.text, { color: textColor }]}>{paymentMethodName(order, lang)}</AppText>
+      {title ? <AppText style={text}>{title}</AppText> : null}
+      <AppText style={text}>{paymentMethodName(order, lang)}</AppText>
     </View>
   );
 }
