@@ -88,7 +88,9 @@ function VehicleRow({ vehicle, textColor }: { vehicle: OrderVehicle; textColor: 
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        {logo ? <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} alt={typeName} /> : null}
+        {logo ? (
+          <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} alt={typeName} accessibilityLabel={typeName} />
+        ) : null}
       </View>
       <View style={[styles.circle, colour ? { backgroundColor: colour } : null]} />
       <AppText style={[styles.plate, { color: textColor }]}>{vehicle.plate_number ?? ''}</AppText>
