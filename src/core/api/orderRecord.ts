@@ -57,6 +57,10 @@ const readStep = (value: unknown): OrderStep | undefined => {
   return label === undefined || text === undefined ? undefined : { label, value: text };
 };
 
+/** A yes-or-no field sent as a boolean or as 1 and 0; anything else is none. */
+const readFlag = (value: unknown): boolean | undefined =>
+  value === true || value === 1 ? true : value === false || value === 0 ? false : undefined;
+
 /** A record with the named fields read as texts; anything but a record is undefined. */
 function textRecord<K extends string>(value: unknown, fields: readonly K[]): (Partial<Record<K, string>> & UnknownRecord) | undefined {
   const record = readRecord(value);
@@ -100,7 +104,7 @@ export function readPlacedOrder(value: unknown): PlacedOrder | undefined {
     items: Array.isArray(record.items) ? readRecords(record.items) : undefined,
     payment_method: textRecord(record.payment_method, ['name', 'name_ar', 'name_en'] as const),
     vehicle: readVehicle(record.vehicle),
-    is_vehicle_arrived: record.is_vehicle_arrived === true || record.is_vehicle_arrived === 1,
+    is_vehicle_arrived: readFlag(record.is_vehicle_arrived),
     driver: textRecord(record.driver, ['name'] as const),
     driver_details: textRecord(record.driver_details, ['mobile', 'tracking_url'] as const),
   };
