@@ -83,6 +83,18 @@ describe('the order confirmation', () => {
     expect(screen.getByLabelText(/Step 1 of 3: Preparing/)).toBeOnTheScreen();
   });
 
+  it('shows the answer of the latest load when an earlier one arrives after it', async () => {
+    await open();
+    let late: (answer: unknown) => void = () => {};
+    mockRequest.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    await tick(10_000);
+    platform.orders.set(215, deliveryOrder({ status: 9 }));
+    await pullToRefresh();
+    expect(screen.getByLabelText('Step 2 of 3: On the way')).toBeOnTheScreen();
+    await act(async () => late({ status: 200, data: deliveryOrder({ status: 2 }) }));
+    expect(screen.getByLabelText('Step 2 of 3: On the way')).toBeOnTheScreen();
+  });
+
   it('polls only while in front: not under a pushed screen, at once and again on return, never after leaving the stack', async () => {
     const view = await open();
     await act(async () => view.navigation.current?.navigate('Menu'));
