@@ -69,7 +69,9 @@ export function orderRecord(order: OrderState, ctx: Answering, clock: Clock): Re
   const area = ordering.areas.find((entry) => entry.id === order.areaId);
   const city = ordering.cities.find((entry) => entry.id === area?.cityId);
   const method = ordering.payments.find((entry) => entry.id === order.paymentMethod);
-  const withDriver = order.deliverOption === 'delivery' && (status === 9 || status === 5);
+  // A delivery order has its driver from preparing on; the driver can be followed until the order is delivered.
+  const withDriver = order.deliverOption === 'delivery' && (status === 8 || status === 9 || status === 5);
+  const trackable = status === 8 || status === 9;
   return {
     id: order.id,
     status,
@@ -113,7 +115,7 @@ export function orderRecord(order: OrderState, ctx: Answering, clock: Clock): Re
     vehicle: order.vehicle ? vehicleRecord(order.vehicle, ctx) : null,
     is_vehicle_arrived: order.vehicleArrived,
     driver: withDriver ? { name: ctx.pick(driver.name) } : null,
-    driver_details: withDriver ? { mobile: driver.mobile, tracking_url: status === 9 ? `${ctx.origin}/track/${order.id}` : '' } : null,
+    driver_details: withDriver ? { mobile: driver.mobile, tracking_url: trackable ? `${ctx.origin}/track/${order.id}` : '' } : null,
     created_at_formated: formatted(order.createdAt),
     rating: order.rating,
   };

@@ -37,7 +37,7 @@
  * Control routes refuse any request that carries an Origin header (a web page), with 403 and no CORS.
  * Pages for web views: GET /pay/<order id> (online payment, ending on /payment/<id>/done?payment_success=1
  * or ?payment_faild=1; each page posts { type: 'page-address', url } to the window framing it) and
- * GET /track/<order id> (the driver); GET /nominatim/reverse on any host.
+ * GET /track/<order id> (the driver, from preparing on; it posts its address too); GET /nominatim/reverse on any host.
  * Answer shapes on purpose: GET /api/v2/__fixtures/<kind> with kind error-list, error-record,
  * unauthorized, empty-500, empty-200 or hang.
  */

@@ -45,6 +45,9 @@ h1 { font-size: 22px; color: ${palette.primary}; }
 `;
 }
 
+/** Tells the window that frames the page (the app's web view on the web) the page's address, as the app expects. */
+const POST_ADDRESS = "<script>window.parent.postMessage({ type: 'page-address', url: window.location.href }, '*');</script>";
+
 function findOrder(state: PlatformState, request: FastifyRequest<{ Params: { orderId: string } }>): OrderState | undefined {
   const order = state.data.orders.get(wholeNumber(request.params.orderId) ?? -1);
   return order && order.brand === answering(request).brand.subDomain ? order : undefined;
@@ -98,7 +101,8 @@ export function registerWebPages(tenant: FastifyInstance, state: PlatformState):
       `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(ctx.pick({ en: 'Driver', ar: 'السائق' }))}: ${escapeHtml(ctx.pick(driver.name))}</p>` +
       `<svg width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" rx="12" fill="#E8EEF0"/>` +
       `<path d="M30 130 C 120 20, 200 140, 290 30" stroke="${ctx.brand.palette.primary}" stroke-width="4" fill="none" stroke-dasharray="8 6"/>` +
-      `<circle cx="160" cy="82" r="10" fill="${ctx.brand.palette.accent}"/></svg>`;
+      `<circle cx="160" cy="82" r="10" fill="${ctx.brand.palette.accent}"/></svg>` +
+      POST_ADDRESS;
     return reply.type('text/html; charset=utf-8').send(page(ctx, title, body));
   });
 }

@@ -36,6 +36,7 @@ jest.mock('../../screens/orders/MyOrders', () => require('../../screens/Placehol
 jest.mock('../../screens/checkout/Payment', () => require('../../screens/PlaceholderScreen').makePlaceholder('Payment'));
 jest.mock('../../screens/checkout/Accepted', () => require('../../screens/PlaceholderScreen').makePlaceholder('Accepted'));
 jest.mock('../../screens/checkout/Cancel', () => require('../../screens/PlaceholderScreen').makePlaceholder('Cancel'));
+jest.mock('../../screens/orders/ConfirmOrder', () => require('../../screens/PlaceholderScreen').makePlaceholder('ConfirmOrder'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });

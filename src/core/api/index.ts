@@ -10,3 +10,6 @@ export * from './menu';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';
 export * from './orders';
+export { readOrderAnswer, readPlacedOrder } from './orderRecord';
+export type { OrderBranch, OrderPaymentMethod, OrderStep, OrderVehicle, PlacedOrder } from './orderRecord';
+export { getTrackingAnswer, trackingAddress } from './tracking';

@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 
 import { client } from './client';
 import { createInFlight } from './inFlight';
+import { readOrderAnswer, type PlacedOrder } from './orderRecord';
 import { request, rootOf, settle } from './request';
 import { readData, type RequestResult } from './types';
 
@@ -329,8 +330,19 @@ export function CheckOut({
   });
 }
 
-export function getOrder({ id, lang, token, brandUrl }: WithLang & WithToken & WithRoot & { id: Id }): Promise<RequestResult<OrderRecord>> {
-  return request(apiUrl(brandUrl, 'order/view'), { method: 'GET', params: { id }, headers: { ...language(lang), ...bearer(token) } });
+/** One placed order, read through `readPlacedOrder`: a body that is not an order is no usable answer. */
+export async function getOrder({
+  id,
+  lang,
+  token,
+  brandUrl,
+}: WithLang & WithToken & WithRoot & { id: Id }): Promise<RequestResult<PlacedOrder>> {
+  const answer = await request(apiUrl(brandUrl, 'order/view'), {
+    method: 'GET',
+    params: { id },
+    headers: { ...language(lang), ...bearer(token) },
+  });
+  return readOrderAnswer(answer);
 }
 
 export function cancelOrder({

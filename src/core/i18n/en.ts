@@ -288,6 +288,10 @@ export const en = {
   chooseBrand: 'Choose a restaurant',
   yourPosition: 'Your position',
   retry: 'Try again',
+  orderStep: 'Step {{step}} of {{count}}: {{label}}',
+  messageDriver: 'Message the driver on WhatsApp',
+  callDriver: 'Call the driver',
+  closeTracking: 'Close driver tracking',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */

@@ -58,6 +58,20 @@ export const COLORS = {
   badgeGreen: '#E9F9EE',
   /** The border of the boxed search field. */
   searchBorder: 'rgba(151, 151, 151, 0.8)',
+  /**
+   * Order status badges, text on background: received (orange), done (green), cancelled or failed (red).
+   * The text tones are darkened from the brand's pale sample tones so that they read at 4.5 : 1.
+   */
+  statusReceivedText: '#A84A0B',
+  statusReceivedBg: '#F9F0E6',
+  statusDoneText: '#137A3F',
+  statusDoneBg: '#E9F9EE',
+  statusCancelledText: '#B8282A',
+  statusCancelledBg: '#F9E6E8',
+  /** The box that holds an order's cancel reason. */
+  cancelReasonBg: 'rgba(255,242,242,1)',
+  /** Step rings and joining lines of the order steps, and the route drawing of the driver card. */
+  stepRing: '#aaaaaa',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

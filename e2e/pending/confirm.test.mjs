@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { expectAccessible } from '../axe.mjs';
+import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
+
+// The order confirmation, reached through a checkout: it waits in this folder until the order review and
+// its checkout are in the app.
+
+const APP = process.env.E2E_APP_URL;
+const PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4010);
+const PLATFORM = process.env.E2E_PLATFORM_URL ?? `http://127.0.0.1:${PORT}`;
+const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
+/** Server time of one status step (fake-platform's default). */
+const STEP_MS = 20_000;
+/** Longer than one poll of the confirmation. */
+const POLL_WAIT = 15_000;
+
+const TEXT = {
+  en: {
+    dir: 'ltr',
+    viewMenu: 'View menu',
+    sweets: 'Sweets',
+    kunafa: 'Kunafa',
+    add: 'Add to basket',
+    viewCart: 'View cart',
+    cash: 'Cash',
+    confirm: 'Confirm Order',
+    title: 'Order Details',
+    received: 'Received',
+    preparing: 'Preparing',
+    onTheWay: 'On the way',
+    delivered: 'Delivered',
+    driver: 'Faisal',
+    track: 'Track Driver',
+    closeTrack: 'Close driver tracking',
+    message: 'Message the driver on WhatsApp',
+    reached: 'Reached To Branch',
+    arrived: 'Arrival alert has been sent',
+    step: (n, count, label) => `Step ${n} of ${count}: ${label}`,
+  },
+  ar: {
+    dir: 'rtl',
+    viewMenu: 'عرض القائمة',
+    sweets: 'الحلويات',
+    kunafa: 'كنافة',
+    add: 'أضف إلى السلة',
+    viewCart: 'عرض السلة',
+    cash: 'نقداً',
+    confirm: 'إتمام الطلب',
+    title: 'تفاصيل الطلب',
+    received: 'تم الاستلام',
+    preparing: 'قيد التحضير',
+    onTheWay: 'في الطريق',
+    delivered: 'تم التوصيل',
+    driver: 'فيصل',
+    track: 'تتبع السائق',
+    closeTrack: 'إغلاق تتبع السائق',
+    message: 'راسل السائق عبر واتساب',
+    reached: 'وصلت للفرع',
+    step: (n, count, label) => `الخطوة ${n} من ${count}: ${label}`,
+  },
+};
+
+/** One call to the sample brand on fake-platform from this process (which resolves no brand host names). */
+function platformCall(method, path, { token, body } = {}) {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const call = request(
+      {
+        host: '127.0.0.1',
+        port: PORT,
+        path,
+        method,
+        headers: {
+          host: `ravelquin.localhost:${PORT}`,
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode, json: text ? JSON.parse(text) : null }));
+      },
+    );
+    call.on('error', reject);
+    call.end(payload);
+  });
+}
+
+async function signIn(mobile) {
+  await platformCall('POST', '/api/v2/sign-in/login', { body: { mobile } });
+  const verify = await platformCall('POST', '/api/v2/sign-in/verify', { body: { mobile, verify_code: '1234' } });
+  assert.equal(verify.status, 200);
+  return verify.json.access_token;
+}
+
+/** Moves fake-platform's clock on by `steps` status steps. */
+const advance = (steps) =>
+  fetch(`${PLATFORM}/__control/advance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms: steps * STEP_MS }),
+  });
+
+/** A signed-in customer with a place chosen, as the app stores them (the token apart from the record). */
+function signedInWith(lang, token, place) {
+  const user = storedUser({ selectedDelveryPos: place, selectedDelveryPosEn: place, userProfile: { identity: { name: 'Sara' } } });
+  return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
+}
+
+const deliveryToOlaya = { deliverType: 'deliverTo', myTitile: 'Al Olaya', object_id: 11, menuId: 11, unknownAddress: false };
+const pickupAtOlaya = (lang) => ({ deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 });
+
+/** From the menu to the confirmation: one kunafa, paid in cash. */
+async function placeKunafaOrder(page, text) {
+  await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
+  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog', { name: text.kunafa });
+  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
+  await page.getByRole('radio', { name: new RegExp(text.cash) }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
+  await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
+}
+
+describe('order confirmation', () => {
+  const session = browserSession({ shots: SHOTS });
+
+  for (const lang of ['en', 'ar']) {
+    const text = TEXT[lang];
+    const locale = lang === 'ar' ? 'ar-SA' : 'en-US';
+
+    it(`${lang}: a cash delivery order moves through its steps, brings its driver and opens tracking`, async () => {
+      const token = await signIn(lang === 'ar' ? '512345671' : '512345672');
+      const { page, errors, context } = await openPage(session.browser, { locale, storage: signedInWith(lang, token, deliveryToOlaya) });
+      await page.goto(APP);
+      await placeKunafaOrder(page, text);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
+      await page.getByText(text.received, { exact: true }).waitFor({ timeout: POLL_WAIT });
+      await page.getByRole('heading', { name: new RegExp(`^${text.title} \\d+`) }).waitFor();
+      await expectAccessible(page, `confirmation, received, ${lang}`);
+
+      await advance(1);
+      await page.getByLabel(text.step(1, 3, text.preparing)).waitFor({ timeout: POLL_WAIT });
+      await advance(1);
+      await page.getByText(text.driver, { exact: true }).waitFor({ timeout: POLL_WAIT });
+      assert.equal(await page.getByRole('link', { name: text.message }).getAttribute('href'), 'whatsapp://send?text=&phone=0550000000');
+      await advance(1);
+      await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
+      await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });
+      await expectAccessible(page, `confirmation with the driver, ${lang}`);
+
+      await page.getByRole('button', { name: text.track }).click();
+      const frame = page.locator('iframe');
+      await frame.waitFor({ timeout: 10000 });
+      assert.match(await frame.getAttribute('src'), /\/track\/\d+$/);
+      await page.frameLocator('iframe').getByText(text.driver).first().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: join(SHOTS, `confirm-tracking-${lang}.png`) });
+      await page.getByRole('button', { name: text.closeTrack }).click();
+
+      await advance(1);
+      await page.getByText(text.delivered, { exact: true }).waitFor({ timeout: POLL_WAIT });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('en: a car-pickup order announces the car', async () => {
+    const text = TEXT.en;
+    const token = await signIn('512345673');
+    const added = await platformCall('POST', '/api/v2/user/add-vehicle', {
+      token,
+      body: { type_id: 1, color_id: 1, plate_number: 'ABC 1234' },
+    });
+    assert.equal(added.status, 200);
+    const { page, errors, context } = await openPage(session.browser, { storage: signedInWith('en', token, pickupAtOlaya('en')) });
+    await page.goto(APP);
+    await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
+    await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog', { name: text.kunafa });
+    await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
+    await page.getByText('Pick up from my car').first().click({ timeout: 15000 });
+    await page.getByText('ABC 1234').first().click({ timeout: 10000 });
+    await page.getByRole('radio', { name: new RegExp(text.cash) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
+    await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
+
+    const car = page.getByTestId('car-info');
+    await car.waitFor({ timeout: POLL_WAIT });
+    await car.getByText('ABC 1234').waitFor();
+    // The branch expects the car once it has accepted the order.
+    await advance(1);
+    await car.getByRole('button', { name: text.reached }).click();
+    await car.getByText(text.arrived).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: join(SHOTS, 'confirm-car-en.png') });
+    await expectAccessible(page, 'confirmation of a car pickup, en');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+
+import { deliveryOrder } from '../../../testing/orders';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { OrderStatus } from './OrderStatus';
+
+let showOrder: (order: Record<string, unknown>) => void = () => {};
+
+function Harness() {
+  const [order, setOrder] = useState(() => deliveryOrder({ status: 9 }));
+  useEffect(() => {
+    showOrder = setOrder;
+  }, []);
+  return <OrderStatus data={order} buttonBgColor="#0F4C5C" />;
+}
+
+describe('the order status block', () => {
+  it('works the steps out again from each new order, and shows a cancel reason under the badge', async () => {
+    await renderWithApp(Harness);
+    expect(screen.getByLabelText('Step 2 of 3: On the way')).toBeOnTheScreen();
+    await act(async () => showOrder(deliveryOrder({ status: 4, statusName: 'Cancelled', cancel_reason: 'The branch is closed' })));
+    expect(screen.queryByLabelText(/Step/)).toBeNull();
+    expect(screen.getByText('Cancelled')).toBeOnTheScreen();
+    expect(screen.getByText('The branch is closed')).toBeOnTheScreen();
+  });
+});

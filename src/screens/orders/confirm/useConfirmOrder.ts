@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMounted } from '../../../core/hooks';
+import type { Id } from '../../../core/readers';
+import { useAppSelector } from '../../../core/store';
+import type { RightHeaderHandle } from '../components/RightHeader';
+import type { ReciveInfoHandle } from '../components/ReciveInfo';
+import { cartIdOf, usePlacedOrder } from '../usePlacedOrder';
+import { logOrderSuccess } from './orderSuccess';
+
+/** How often the shown order is loaded again while the screen is in front. */
+export const ORDER_POLL_MS = 10_000;
+/** How long the pull-to-refresh indicator shows. */
+export const REFRESH_INDICATOR_MS = 100;
+
+/**
+ * The confirmation's order: the order of the route taken when the screen opens (the stored cart's id when
+ * the route names none), so a cart the menu loads later changes nothing here. It loads at once, and
+ * every 10 s while the screen is in front; pull-to-refresh reloads it with the header and pickup blocks.
+ */
+export function useConfirmOrder(routeOrderId: Id | null | undefined) {
+  const cart = useAppSelector((s) => s.cartReducer.cartData);
+  const method = useAppSelector((s) => s.user.selectedMethod);
+  const pickup = useAppSelector((s) => s.user.selectedDelveryPos?.deliverType) === 'reciveFrom';
+  const [orderId] = useState<Id | undefined>(() => routeOrderId ?? cartIdOf(cart));
+  const { order, load } = usePlacedOrder(orderId);
+  const [refreshing, setRefreshing] = useState(false);
+  const header = useRef<RightHeaderHandle>(null);
+  const pickupBlock = useRef<ReciveInfoHandle>(null);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    logOrderSuccess(orderId, method);
+    // Logged for the order this screen opened on, with the method chosen for it at checkout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      const timer = setInterval(() => void load(), ORDER_POLL_MS);
+      return () => clearInterval(timer);
+    }, [load]),
+  );
+
+  const refresh = useCallback(() => {
+    header.current?.chekUpdate();
+    setRefreshing(true);
+    void load();
+    setTimeout(() => {
+      if (mounted()) setRefreshing(false);
+    }, REFRESH_INDICATOR_MS);
+    if (pickup) pickupBlock.current?.checkStatusUpdate();
+  }, [load, mounted, pickup]);
+
+  return { orderId, order, pickup, refreshing, refresh, header, pickupBlock };
+}
