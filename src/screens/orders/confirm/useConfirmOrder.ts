@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMounted } from '../../../core/hooks';
@@ -7,10 +6,9 @@ import { useAppSelector } from '../../../core/store';
 import type { RightHeaderHandle } from '../components/RightHeader';
 import type { ReciveInfoHandle } from '../components/ReciveInfo';
 import { cartIdOf, usePlacedOrder } from '../usePlacedOrder';
+import { useFocusedPolling } from '../useFocusedPolling';
 import { logOrderSuccess } from './orderSuccess';
 
-/** How often the shown order is loaded again while the screen is in front. */
-export const ORDER_POLL_MS = 10_000;
 /** How long the pull-to-refresh indicator shows. */
 export const REFRESH_INDICATOR_MS = 100;
 
@@ -36,13 +34,7 @@ export function useConfirmOrder(routeOrderId: Id | null | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      const timer = setInterval(() => void load(), ORDER_POLL_MS);
-      return () => clearInterval(timer);
-    }, [load]),
-  );
+  useFocusedPolling(() => void load());
 
   const refresh = useCallback(() => {
     header.current?.chekUpdate();

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { fetchOrder, type OrderView } from '../../../core/api';
+import { readOrder } from '../../../core/api';
 import { useMounted } from '../../../core/hooks';
-import { useAppSelector } from '../../../core/store';
 import { useFocusedPolling } from '../useFocusedPolling';
+import { usePlacedOrder } from '../usePlacedOrder';
 
 /** The spinner stays this long after the first answer that carries the order. */
 export const SPINNER_HOLD_MS = 500;
@@ -15,21 +15,18 @@ export const REFRESH_CLEAR_MS = 100;
  * carries the order replaces the shown one; any other outcome leaves what is shown.
  */
 export function useOrderDetails(orderId: number | string | undefined) {
-  const lang = useAppSelector((s) => s.lang);
-  const token = useAppSelector((s) => s.user.userProfile?.access_token);
-  const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   const mounted = useMounted();
-  const [order, setOrder] = useState<OrderView>();
+  const placed = usePlacedOrder(orderId);
+  const order = useMemo(() => readOrder(placed.order), [placed.order]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    if (orderId === undefined) return;
-    const view = await fetchOrder({ id: orderId, lang, token, brandUrl });
-    if (!view || !mounted()) return;
-    setOrder(view);
-    setTimeout(() => mounted() && setLoading(false), SPINNER_HOLD_MS);
-  }, [orderId, lang, token, brandUrl, mounted]);
+  useEffect(() => {
+    if (!order) return;
+    const timer = setTimeout(() => mounted() && setLoading(false), SPINNER_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [order, mounted]);
+  const load = placed.load;
   useFocusedPolling(() => void load());
 
   const refresh = useCallback(() => {
