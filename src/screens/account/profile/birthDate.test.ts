@@ -1,4 +1,5 @@
-import { birthDateForServer, birthDateShown, dayFieldValue, parseBirthDate } from './birthDate';
+import { localDayText as dayFieldValue } from '../../../core/utils/localDay';
+import { birthDateForServer, birthDateShown, parseBirthDate } from './birthDate';
 
 const ZONES = ['UTC', 'America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Riyadh', 'Pacific/Kiritimati'];
 const savedZone = process.env.TZ;

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { userInfo, userPoint } from '../../core/api';
+import type { AppSetting } from '../../core/types';
+import { COLORS } from '../../core/theme';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
+import { setAlertPresenter } from '../../platform/alerts';
+import { plain, renderWithApp } from '../../testing/renderWithApp';
+import MyAccount from './MyAccount';
+
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  userInfo: jest.fn(),
+  userPoint: jest.fn(),
+}));
+jest.mock('../../platform/push', () => ({ push: require('../../platform/push.fake').createFakePush() }));
+
+const mockUserInfo = userInfo as jest.Mock;
+const mockPoints = userPoint as jest.Mock;
+
+const response = (data: unknown) => ({ kind: 'response', status: 200, data });
+const identity = {
+  name: 'Sara',
+  validPoints: 120,
+  validPointsText: '120 points',
+  validPointsBalance: '0%',
+  validPointsBalanceText: 'Worth 12 SAR',
+};
+const phrases = {
+  'My Points': { translations: { en: 'My Points' } },
+  'Point(s)': { translations: { en: 'Point(s)' } },
+  Points: { translations: { en: 'Pts' } },
+};
+const settings = (loyalty: boolean): AppSetting[] => [
+  { option: 'activate_loyalty_points', value: loyalty ? 1 : 0 },
+  { option: 'tenant', value: 'grindolux' },
+  { option: 'custom_translations', value: phrases },
+];
+const log = [
+  {
+    id: 1,
+    action_type: 1,
+    action_type_string: 'Welcome gift',
+    created_at_formatted: '2026-01-01',
+    expire_at_formatted: '2027-01-01',
+    points: 120,
+  },
+  { id: 2, action_type: '1', action_type_string: 'Order 1001', created_at_formatted: '2026-02-01', expire_at_formatted: '', points: -20 },
+  { id: 3, action_type: 2, action_type_string: 'Order 1002', created_at_formatted: '2026-03-01', expire_at_formatted: '', points: -10 },
+];
+
+/** Lets the stack's move to Home finish before the test ends. */
+async function animationsDone(ms = 600) {
+  const start = Date.now();
+  await waitFor(() => expect(Date.now() - start).toBeGreaterThanOrEqual(ms), { timeout: ms + 1000 });
+}
+
+let alerts: FakeAlerts;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = createFakeAlerts();
+  setAlertPresenter(alerts.present);
+  mockUserInfo.mockResolvedValue(response({ identity }));
+  mockPoints.mockResolvedValue(response({ points_log: log }));
+});
+afterEach(() => setAlertPresenter(null));
+
+const renderAccount = (loyalty = true) =>
+  renderWithApp(MyAccount, {
+    name: 'MyAccount',
+    routes: ['Home'],
+    prepare: (d) => {
+      d(plain.settingsSuccess(settings(loyalty)));
+      d(plain.userProfile({ access_token: 'tok-1', identity: { id: 1 } }));
+    },
+  });
+
+describe('the account page', () => {
+  it('ends its spinner on an answer with data even when it carries no details', async () => {
+    mockUserInfo.mockResolvedValue(response({ access_token: 'tok-1' }));
+    await renderAccount();
+    expect(await screen.findByTestId('account-information')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('says so and goes Home when the details cannot be read', async () => {
+    mockUserInfo.mockResolvedValue({ kind: 'transport', message: 'Error please try again', timedOut: false });
+    const view = await renderAccount();
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0].message).toBe('Error please try again');
+    await act(async () => alerts.press('Ok'));
+    expect(view.currentRoute()?.name).toBe('Home');
+    await animationsDone();
+  });
+
+  it('shows no points box while loyalty points are off', async () => {
+    await renderAccount(false);
+    await screen.findByTestId('account-information');
+    expect(screen.queryByTestId('account-points')).toBeNull();
+  });
+
+  it('the points sheet: the headline without a worth for a balance of 0, and the history with every second row shaded', async () => {
+    await renderAccount();
+    fireEvent.press(await screen.findByTestId('account-points'));
+    const sheet = within(await screen.findByTestId('points-sheet'));
+    expect(sheet.getByText('120 points')).toBeOnTheScreen();
+    expect(sheet.getByText('Worth 12 SAR ')).toBeOnTheScreen();
+    expect(sheet.getByText('Pts')).toBeOnTheScreen();
+    const colorOf = (text: string) =>
+      sheet
+        .getByText(text)
+        .props.style.flat(3)
+        .reverse()
+        .find((s: { color?: string }) => s?.color)?.color;
+    expect(colorOf('Welcome gift')).toBe(COLORS.green);
+    expect(colorOf('Order 1001')).toBe(COLORS.red);
+    expect(colorOf('Order 1002')).toBe(COLORS.red);
+    const shaded = (index: number) => JSON.stringify(sheet.getByTestId(`points-row-${index}`).props.style).includes('backgroundColor');
+    expect([0, 1, 2].map(shaded)).toEqual([false, true, false]);
+    expect(mockPoints).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Trans } from '../../../core/i18n';
+import { COLORS } from '../../../core/theme';
+
+/** The field's error in red under it, announced when it appears. */
+export function FieldError({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <AppText style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+      {message}
+    </AppText>
+  );
+}
+
+/** The gender choice: one radio per option, in a row; none is selected while the profile names neither. */
+export function GenderRadios({
+  selected,
+  onSelect,
+  ring,
+  fill,
+  textStyle,
+}: {
+  selected: 0 | 1 | null;
+  onSelect: (index: 0 | 1) => void;
+  ring: string;
+  fill: string;
+  textStyle: TextStyle;
+}) {
+  const options = [Trans('male'), Trans('female')];
+  return (
+    <View style={styles.radios} accessibilityRole="radiogroup">
+      {options.map((label, index) => {
+        const checked = selected === index;
+        const outer: ViewStyle = { borderColor: ring };
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked }}
+            onPress={() => onSelect(index as 0 | 1)}
+            style={styles.radio}
+            testID={`gender-${index}`}
+          >
+            <View style={[styles.ring, outer]}>{checked ? <View style={[styles.dot, { backgroundColor: fill }]} /> : null}</View>
+            <AppText style={textStyle}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: COLORS.red, marginTop: 4, marginBottom: 4 },
+  radios: { flexDirection: 'row', marginVertical: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginEnd: 24, minHeight: 44 },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+});
