@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { userInfo, userPoint } from '../../core/api';
+import { logoutAccount, userInfo, userPoint } from '../../core/api';
 import type { AppSetting } from '../../core/types';
 import { COLORS } from '../../core/theme';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { setAlertPresenter } from '../../platform/alerts';
+import { push } from '../../platform/push';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import MyAccount from './MyAccount';
 
@@ -12,11 +13,15 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   userInfo: jest.fn(),
   userPoint: jest.fn(),
+  logoutAccount: jest.fn(),
+  getAppSettings: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/push', () => ({ push: require('../../platform/push.fake').createFakePush() }));
 
 const mockUserInfo = userInfo as jest.Mock;
 const mockPoints = userPoint as jest.Mock;
+const mockLogout = logoutAccount as jest.Mock;
+const fakePush = push as ReturnType<typeof import('../../platform/push.fake').createFakePush>;
 
 const response = (data: unknown) => ({ kind: 'response', status: 200, data });
 const identity = {
@@ -48,12 +53,6 @@ const log = [
   { id: 2, action_type: '1', action_type_string: 'Order 1001', created_at_formatted: '2026-02-01', expire_at_formatted: '', points: -20 },
   { id: 3, action_type: 2, action_type_string: 'Order 1002', created_at_formatted: '2026-03-01', expire_at_formatted: '', points: -10 },
 ];
-
-/** Lets the stack's move to Home finish before the test ends. */
-async function animationsDone(ms = 600) {
-  const start = Date.now();
-  await waitFor(() => expect(Date.now() - start).toBeGreaterThanOrEqual(ms), { timeout: ms + 1000 });
-}
 
 let alerts: FakeAlerts;
 beforeEach(() => {
@@ -91,7 +90,6 @@ describe('the account page', () => {
     expect(alerts.shown[0].message).toBe('Error please try again');
     await act(async () => alerts.press('Ok'));
     expect(view.currentRoute()?.name).toBe('Home');
-    await animationsDone();
   });
 
   it('shows no points box while loyalty points are off', async () => {
@@ -102,7 +100,7 @@ describe('the account page', () => {
 
   it('the points sheet: the headline without a worth for a balance of 0, and the history with every second row shaded', async () => {
     await renderAccount();
-    fireEvent.press(await screen.findByTestId('account-points'));
+    await fireEvent.press(await screen.findByTestId('account-points'));
     const sheet = within(await screen.findByTestId('points-sheet'));
     expect(sheet.getByText('120 points')).toBeOnTheScreen();
     expect(sheet.getByText('Worth 12 SAR ')).toBeOnTheScreen();
@@ -119,5 +117,30 @@ describe('the account page', () => {
     const shaded = (index: number) => JSON.stringify(sheet.getByTestId(`points-row-${index}`).props.style).includes('backgroundColor');
     expect([0, 1, 2].map(shaded)).toEqual([false, true, false]);
     expect(mockPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('signing out asks first, then sends the subscription id held at that moment and goes Home', async () => {
+    mockLogout.mockResolvedValue(true);
+    const view = await renderAccount();
+    await fireEvent.press(await screen.findByTestId('account-logout'));
+    expect(alerts.shown.at(-1)?.message).toBe('Are you sure you want to logout?');
+    await act(async () => fakePush.changeSubscription('sub-now'));
+    await act(async () => alerts.press('Yes'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(mockLogout).toHaveBeenCalledWith(expect.objectContaining({ subscriptionId: 'sub-now', deleteAccount: false, token: 'tok-1' }));
+    expect(view.state().user.userProfile).toEqual({});
+  });
+
+  it('a failed deletion leaves the page usable and the customer signed in', async () => {
+    mockLogout.mockResolvedValue(false);
+    const view = await renderAccount();
+    await fireEvent.press(await screen.findByTestId('account-delete'));
+    expect(alerts.shown.at(-1)?.message).toBe('Are you sure you want to delete your account?');
+    await act(async () => alerts.press('Yes'));
+    await waitFor(() => expect(alerts.shown).toHaveLength(2));
+    await act(async () => alerts.press('Ok'));
+    expect(view.currentRoute()?.name).toBe('MyAccount');
+    expect(view.state().user.userProfile.access_token).toBe('tok-1');
+    expect(screen.getByTestId('account-delete')).toBeEnabled();
   });
 });

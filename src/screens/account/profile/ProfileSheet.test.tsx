@@ -29,12 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => setAlertPresenter(null));
 
-/** Waits in real time: the sheet takes no press while it slides in. */
-async function slidIn(ms = 600) {
-  const start = Date.now();
-  await waitFor(() => expect(Date.now() - start).toBeGreaterThanOrEqual(ms), { timeout: ms + 1000 });
-}
-
 it('the profile sheet shows the held values, refuses a malformed address, then sends the edits and confirms', async () => {
   const view = await renderWithApp(MyAccount, {
     name: 'MyAccount',
@@ -44,24 +38,23 @@ it('the profile sheet shows the held values, refuses a malformed address, then s
       d(plain.userProfile({ access_token: 'tok-1', identity: { id: 1 } }));
     },
   });
-  fireEvent.press(await screen.findByTestId('account-information'));
+  await fireEvent.press(await screen.findByTestId('account-information'));
   await screen.findByTestId('profile-update');
-  await slidIn();
 
   expect(screen.getByTestId('profile-userName').props.value).toBe('Sara');
   expect(screen.getByText('971 512345678')).toBeOnTheScreen();
   expect(screen.getByText('05 Mar 2001')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
 
-  fireEvent.changeText(screen.getByTestId('profile-email'), 'sara@');
-  fireEvent.press(screen.getByTestId('profile-update'));
+  await fireEvent.changeText(screen.getByTestId('profile-email'), 'sara@');
+  await fireEvent.press(screen.getByTestId('profile-update'));
   expect(await screen.findByText('Fill in a valid email')).toBeOnTheScreen();
   expect(userUpdate).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByTestId('profile-email'), 'sara.k@example.com');
-  fireEvent.changeText(screen.getByTestId('profile-userName'), 'Sara K');
-  fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
-  fireEvent.press(screen.getByTestId('profile-update'));
+  await fireEvent.changeText(screen.getByTestId('profile-email'), 'sara.k@example.com');
+  await fireEvent.changeText(screen.getByTestId('profile-userName'), 'Sara K');
+  await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+  await fireEvent.press(screen.getByTestId('profile-update'));
   await waitFor(() =>
     expect(userUpdate).toHaveBeenCalledWith(
       expect.objectContaining({
