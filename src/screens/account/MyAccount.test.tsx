@@ -21,7 +21,7 @@ jest.mock('../../platform/push', () => ({ push: require('../../platform/push.fak
 const mockUserInfo = userInfo as jest.Mock;
 const mockPoints = userPoint as jest.Mock;
 const mockLogout = logoutAccount as jest.Mock;
-const fakePush = push as ReturnType<typeof import('../../platform/push.fake').createFakePush>;
+const fakePush = push as unknown as ReturnType<typeof import('../../platform/push.fake').createFakePush>;
 
 const response = (data: unknown) => ({ kind: 'response', status: 200, data });
 const identity = {

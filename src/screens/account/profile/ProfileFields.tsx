@@ -40,6 +40,7 @@ export function GenderRadios({
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onSelect(index as 0 | 1)}
             style={styles.radio}
             testID={`gender-${index}`}
