@@ -31,6 +31,11 @@ jest.mock('../../screens/location/DeliveryMap', () => require('../../screens/Pla
 jest.mock('../../screens/location/Branches', () => require('../../screens/PlaceholderScreen').makePlaceholder('Branches'));
 jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
 jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));
+jest.mock('../../screens/account/AboutUs', () => require('../../screens/PlaceholderScreen').makePlaceholder('AboutUs'));
+jest.mock('../../screens/account/ConnectUs', () => require('../../screens/PlaceholderScreen').makePlaceholder('ConnectUs'));
+jest.mock('../../screens/account/ContentPages', () => require('../../screens/PlaceholderScreen').makePlaceholder('ContentPages'));
+jest.mock('../../screens/account/MyAccount', () => require('../../screens/PlaceholderScreen').makePlaceholder('MyAccount'));
+jest.mock('../../screens/account/SucsessContact', () => require('../../screens/PlaceholderScreen').makePlaceholder('SucsessContact'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });
