@@ -170,6 +170,12 @@ describe('the account and information pages', () => {
       await sheet.getByLabel(c.profile.name, { exact: true }).fill('Sara Test');
       await sheet.getByLabel(c.profile.email, { exact: true }).fill(`sara.${c.lang}@example.com`);
       await sheet.getByLabel(c.profile.birth).fill('2001-03-05');
+      // The radios answer the keyboard: Space picks one, an arrow the other.
+      await sheet.getByRole('radio', { name: c.profile.female }).focus();
+      await page.keyboard.press('Space');
+      assert.equal(await sheet.getByRole('radio', { name: c.profile.female }).getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await sheet.getByRole('radio', { name: c.profile.female }).getAttribute('aria-checked'), 'false');
       await sheet.getByRole('radio', { name: c.profile.female }).click();
       await shot(page, `account-profile-${c.lang}`);
       await expectAccessible(page, `profile sheet, ${c.lang}`);

@@ -14,6 +14,25 @@ export function FieldError({ message }: { message?: string }) {
   );
 }
 
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
+
+const ARROWS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown']);
+
+/**
+ * Keys of a radio on the web, as a radio group takes them: Space chooses the option, an arrow the other
+ * one (there are two). Enter is the press itself.
+ */
+function radioKeys(index: 0 | 1, onSelect: (index: 0 | 1) => void) {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const key = event.nativeEvent.key ?? '';
+      if (key !== ' ' && !ARROWS.has(key)) return;
+      event.preventDefault?.();
+      onSelect(key === ' ' ? index : index === 0 ? 1 : 0);
+    },
+  };
+}
+
 /** The gender choice: one radio per option, in a row; none is selected while the profile names neither. */
 export function GenderRadios({
   selected,
@@ -42,6 +61,7 @@ export function GenderRadios({
             accessibilityState={{ checked }}
             aria-checked={checked}
             onPress={() => onSelect(index as 0 | 1)}
+            {...(radioKeys(index as 0 | 1, onSelect) as object)}
             style={styles.radio}
             testID={`gender-${index}`}
           >
