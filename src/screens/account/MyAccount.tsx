@@ -5,17 +5,15 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
 import { AppText } from '../../components/AppText';
-import { isRTL, Trans } from '../../core/i18n';
+import { Trans } from '../../core/i18n';
 import { customPhrase, readSetting, useSettings } from '../../core/settings';
 import { normalizeHeight } from '../../core/sizing';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { COLORS, makeStyles, useBrandTheme } from '../../core/theme';
-import { showAlert } from '../../platform/alerts';
-import { push } from '../../platform/push';
-import { endSession } from './accountSession';
 import { PointsSheet } from './points/PointsSheet';
 import { ProfileSheet } from './profile/ProfileSheet';
 import { useAccountPage } from './useAccountPage';
+import { useSessionEnd } from './useSessionEnd';
 
 type Sheet = 'profile' | 'points' | null;
 
@@ -53,42 +51,12 @@ export default function MyAccount() {
   const navigation = useNavigation<ScreenProps<'MyAccount'>['navigation']>();
   const theme = useBrandTheme();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const settings = useSettings();
   const identity = useAppSelector((state) => state.user.userInfo.identity);
   const goHome = useCallback(() => navigateTo(navigation, 'Home'), [navigation]);
   const page = useAccountPage(goHome);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [ending, setEnding] = useState<'logout' | 'delete' | null>(null);
-
-  const ask = (message: string, deleteAccount: boolean) =>
-    showAlert({
-      title: '',
-      message,
-      buttons: [
-        {
-          text: Trans('yes'),
-          onPress: () => {
-            setEnding(deleteAccount ? 'delete' : 'logout');
-            void endSession({
-              deleteAccount,
-              token: page.token,
-              restaurantsUrl: page.restaurantsUrl,
-              rtl: isRTL(page.lang),
-              dispatch,
-              push,
-              onSignedOut: () => {
-                setEnding(null);
-                goHome();
-              },
-              onKept: () => setEnding(null),
-            });
-          },
-        },
-        { text: Trans('no') },
-      ],
-      cancelable: false,
-    });
+  const { ending, confirmEnd } = useSessionEnd({ token: page.token, restaurantsUrl: page.restaurantsUrl, lang: page.lang, goHome });
 
   if (page.loading) {
     return (
@@ -113,20 +81,8 @@ export default function MyAccount() {
       ) : null}
       <Box label={Trans('myInformation')} onPress={() => open('profile')} testID="account-information" />
       <View style={styles.gap} />
-      <Box
-        label={Trans('deleteAccount')}
-        danger
-        busy={ending === 'delete'}
-        onPress={() => ask(Trans('DeleteAccountMessage'), true)}
-        testID="account-delete"
-      />
-      <Box
-        label={Trans('logOut')}
-        danger
-        busy={ending === 'logout'}
-        onPress={() => ask(Trans('logOutMessage'), false)}
-        testID="account-logout"
-      />
+      <Box label={Trans('deleteAccount')} danger busy={ending === 'delete'} onPress={() => confirmEnd(true)} testID="account-delete" />
+      <Box label={Trans('logOut')} danger busy={ending === 'logout'} onPress={() => confirmEnd(false)} testID="account-logout" />
       <ProfileSheet
         visible={sheet === 'profile'}
         onClose={() => setSheet(null)}
