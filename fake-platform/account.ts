@@ -60,7 +60,10 @@ function tokenOf(request: FastifyRequest): string {
   return (request.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
 }
 
-const datePattern = /^\d{4}-\d{2}-\d{2}$/;
+// The app writes a day without leading zeros ("2001-3-5"); the platform keeps it zero-padded.
+const datePattern = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const paddedDate = (value: string) =>
+  value.replace(datePattern, (_all, y: string, m: string, d: string) => `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`);
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const locales = new Set(['ar', 'en', 'en-US']);
 const platePattern = /^[\p{L}\p{N} ]{1,10}$/u;
@@ -127,9 +130,16 @@ export function registerAccount(tenant: FastifyInstance, state: PlatformState): 
       return refuse(reply, 422, 'gender', text(ctx, { en: 'The gender is not valid', ar: 'الجنس غير صالح' }));
     }
     const validDate = (value: string) =>
-      datePattern.test(value) && !Number.isNaN(Date.parse(value)) && Date.parse(value) <= state.clock.now();
+      datePattern.test(value) && !Number.isNaN(Date.parse(paddedDate(value))) && Date.parse(paddedDate(value)) <= state.clock.now();
     if (birthdate !== undefined && birthdate !== '' && (typeof birthdate !== 'string' || !validDate(birthdate))) {
       return refuse(reply, 422, 'birthdate', text(ctx, { en: 'The date of birth is not valid', ar: 'تاريخ الميلاد غير صالح' }));
+    }
+    const taken =
+      typeof email === 'string' &&
+      email !== '' &&
+      [...data.customers.values()].some((other) => other !== customer && other.email === email);
+    if (taken) {
+      return refuse(reply, 422, 'email', text(ctx, { en: 'This e-mail address is already taken', ar: 'البريد الإلكتروني مستخدم من قبل' }));
     }
     if (locale !== undefined && (typeof locale !== 'string' || !locales.has(locale))) {
       return refuse(reply, 422, 'locale', text(ctx, { en: 'The language is not supported', ar: 'اللغة غير مدعومة' }));
@@ -137,7 +147,7 @@ export function registerAccount(tenant: FastifyInstance, state: PlatformState): 
     if (typeof name === 'string') customer.name = name.trim();
     if (typeof email === 'string') customer.email = email;
     if (genderNumber === 1 || genderNumber === 2) customer.gender = genderNumber;
-    if (typeof birthdate === 'string') customer.birthdate = birthdate;
+    if (typeof birthdate === 'string') customer.birthdate = paddedDate(birthdate);
     if (typeof locale === 'string') customer.locale = locale;
     return {
       success: true,

@@ -15,6 +15,7 @@ import { registerOrdering } from './ordering';
 import type { Clock } from './orders';
 import { registerPlaces } from './places';
 import { registerSampleCustomer } from './sample-customer';
+import { registerSession } from './session';
 import { entry, langFromHeader, type AppSettingEntry, type Lang, type Localized, type SettingsContext } from './settings';
 import { createData, type PlatformData } from './store';
 import { brandForHost, brandOrigin, splitHost } from './tenants';
@@ -205,6 +206,7 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
     registerAccount(tenant, state);
     registerContent(tenant, state);
     registerPlaces(tenant, state);
+    registerSession(tenant, state);
     registerOrdering(tenant, state);
     registerWebPages(tenant, state);
     registerSampleCustomer(tenant, state);

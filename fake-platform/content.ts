@@ -9,7 +9,7 @@ import type { Localized } from './settings';
 
 /** Content pages, banners, the contact form, item search and the menu of a branch or area. */
 
-type PageText = { title: Localized; body?: (brand: string) => Localized };
+type PageText = { title: Localized; body?: (brand: string, asset: (file: string) => string) => Localized };
 
 const pageTexts: Record<PageSlug, PageText> = {
   'app-homepage': { title: { en: 'Home', ar: 'الرئيسية' } },
@@ -25,16 +25,17 @@ const pageTexts: Record<PageSlug, PageText> = {
   'app-lang': { title: { en: 'العربية', ar: 'English' } },
   'app-terms-and-conditions': {
     title: { en: 'Terms and conditions', ar: 'الشروط والأحكام' },
-    body: (brand) => ({
-      en: `<h2>Terms of ${brand}</h2><p>Orders are confirmed once the branch accepts them.</p><ul><li>Prices include VAT where stated.</li><li>Scheduled orders can be cancelled until the branch accepts them.</li></ul>`,
-      ar: `<h2>شروط ${brand}</h2><p>يتم تأكيد الطلب بعد قبول الفرع له.</p><ul><li>الأسعار شاملة الضريبة حيث ذُكر ذلك.</li><li>يمكن إلغاء الطلبات المجدولة حتى يقبلها الفرع.</li></ul>`,
+    body: (brand, asset) => ({
+      en: `<h2>Terms of ${brand}</h2><p>Orders are confirmed once the branch accepts them.</p><ul><li>Prices include VAT where stated.</li><li>Scheduled orders can be cancelled until the branch accepts them.</li></ul><p>Questions? Write to <a href="mailto:care@ravelquin.example">our care team</a> or read the <a href="https://help.ravelquin.example/orders">help centre</a>.</p><img src="${asset('banner.svg')}" alt="Our kitchen" />`,
+      ar: `<h2>شروط ${brand}</h2><p>يتم تأكيد الطلب بعد قبول الفرع له.</p><ul><li>الأسعار شاملة الضريبة حيث ذُكر ذلك.</li><li>يمكن إلغاء الطلبات المجدولة حتى يقبلها الفرع.</li></ul><p>لديك سؤال؟ راسل <a href="mailto:care@ravelquin.example">فريق العناية</a> أو اقرأ <a href="https://help.ravelquin.example/orders">مركز المساعدة</a>.</p><img src="${asset('banner.svg')}" alt="مطبخنا" />`,
     }),
   },
+  // The privacy page keeps a script and a javascript: link, as hand-edited pages on the platform can: the app runs neither.
   'app-privacy-policy': {
     title: { en: 'Privacy policy', ar: 'سياسة الخصوصية' },
     body: (brand) => ({
-      en: `<h2>Privacy at ${brand}</h2><p>We keep your mobile number and addresses to deliver your orders, and nothing more.</p>`,
-      ar: `<h2>الخصوصية في ${brand}</h2><p>نحتفظ برقم جوالك وعناوينك لتوصيل طلباتك فقط.</p>`,
+      en: `<h2>Privacy at ${brand}</h2><p>We keep your mobile number and addresses to deliver your orders, and nothing more.</p><p><a href="javascript:window.__pageLinkRan=true">Old settings link</a></p><script>window.__pageScriptRan=true</script>`,
+      ar: `<h2>الخصوصية في ${brand}</h2><p>نحتفظ برقم جوالك وعناوينك لتوصيل طلباتك فقط.</p><p><a href="javascript:window.__pageLinkRan=true">رابط الإعدادات القديم</a></p><script>window.__pageScriptRan=true</script>`,
     }),
   },
   'app-rate': { title: { en: 'Rate the app', ar: 'قيّم التطبيق' } },
@@ -49,7 +50,7 @@ function pageRecords(ctx: Answering): Record<string, unknown>[] {
       type: 'App',
       slug,
       title: ctx.pick(page.title),
-      description: empty || !page.body ? '' : ctx.pick(page.body(brandName)),
+      description: empty || !page.body ? '' : ctx.pick(page.body(brandName, ctx.asset)),
     };
   });
   // A page of the brand's web site, which the app must leave out.

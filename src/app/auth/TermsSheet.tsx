@@ -1,10 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { Trans } from '../../core/i18n';
 import { normalizeHeight } from '../../core/sizing';
 import { COLORS } from '../../core/theme';
-import { openExternalUrl } from '../../platform/linking';
+import { HtmlContent } from '../../components/HtmlContent';
 import type { ContentPage } from './signIn';
 
 export interface TermsSheetProps {
@@ -13,15 +12,6 @@ export interface TermsSheetProps {
   textColor: string;
   onClose: () => void;
 }
-
-// Links inside a page open only through the checked opener; the HTML itself runs no scripts.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      void openExternalUrl(href);
-    },
-  },
-};
 
 /** The terms or privacy page in a sheet from the bottom; the grey bar at its top closes it. */
 export function TermsSheet({ page, background, textColor, onClose }: TermsSheetProps) {
@@ -35,14 +25,7 @@ export function TermsSheet({ page, background, textColor, onClose }: TermsSheetP
             <View style={styles.bar} />
           </Pressable>
           <ScrollView contentContainerStyle={styles.content} accessibilityLabel={page?.title}>
-            {page?.description ? (
-              <RenderHTML
-                source={{ html: page.description }}
-                contentWidth={windowWidth}
-                renderersProps={renderersProps}
-                baseStyle={{ color: textColor }}
-              />
-            ) : null}
+            {page?.description ? <HtmlContent html={page.description} width={windowWidth} baseStyle={{ color: textColor }} /> : null}
           </ScrollView>
         </View>
       </View>

@@ -37,6 +37,11 @@ jest.mock('../../screens/checkout/Payment', () => require('../../screens/Placeho
 jest.mock('../../screens/checkout/Accepted', () => require('../../screens/PlaceholderScreen').makePlaceholder('Accepted'));
 jest.mock('../../screens/checkout/Cancel', () => require('../../screens/PlaceholderScreen').makePlaceholder('Cancel'));
 jest.mock('../../screens/orders/ConfirmOrder', () => require('../../screens/PlaceholderScreen').makePlaceholder('ConfirmOrder'));
+jest.mock('../../screens/account/AboutUs', () => require('../../screens/PlaceholderScreen').makePlaceholder('AboutUs'));
+jest.mock('../../screens/account/ConnectUs', () => require('../../screens/PlaceholderScreen').makePlaceholder('ConnectUs'));
+jest.mock('../../screens/account/ContentPages', () => require('../../screens/PlaceholderScreen').makePlaceholder('ContentPages'));
+jest.mock('../../screens/account/MyAccount', () => require('../../screens/PlaceholderScreen').makePlaceholder('MyAccount'));
+jest.mock('../../screens/account/SucsessContact', () => require('../../screens/PlaceholderScreen').makePlaceholder('SucsessContact'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });

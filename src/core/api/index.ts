@@ -13,3 +13,4 @@ export * from './orders';
 export { readOrderAnswer, readPlacedOrder } from './orderRecord';
 export type { OrderBranch, OrderPaymentMethod, OrderStep, OrderVehicle, PlacedOrder } from './orderRecord';
 export { getTrackingAnswer, trackingAddress } from './tracking';
+export * from './account';

@@ -61,6 +61,7 @@ export const ar: ArabicTable = {
   currency: 'ريال',
   deleteAccount: 'حذف الحساب',
   DeleteAccountMessage: 'هل أنت متأكد من حذف الحساب؟',
+  deleteAccountFailed: 'لم يتم حذف حسابك وما زلت مسجلاً للدخول. يرجى المحاولة مرة أخرى.',
   deliverFees: 'رسوم التوصيل',
   deliverTo: 'توصيل إلى',
   deliverWay: 'معلومات التوصيل',

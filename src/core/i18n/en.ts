@@ -53,6 +53,7 @@ export const en = {
   currency: 'SAR',
   deleteAccount: 'Delete Account',
   DeleteAccountMessage: 'Are you sure you want to delete your account?',
+  deleteAccountFailed: 'Your account was not deleted and you are still signed in. Please try again.',
   deliverFees: 'Delivery Fees',
   deliverTo: 'Deliver To',
   deliverWay: 'Deliver Way',

@@ -9,3 +9,4 @@ export { removeHtmlTags, removeNewLines, removeSpaces } from './texts';
 export { getDistanceFromLatLonInKm, getDistanceInMetres } from './distance';
 export { localization } from './localization';
 export type { ReverseGeocodeAnswer } from './localization';
+export { localDayText, parseLocalDay } from './localDay';

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { saveUserInfo } from '../../core/actions';
+import { isResponse, readPointsLog, userInfo, userPoint, type PointsLogEntry } from '../../core/api';
+import { Trans } from '../../core/i18n';
+import { readRecord, readText } from '../../core/readers';
+import { useSettings } from '../../core/settings';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { showAlert } from '../../platform/alerts';
+import { registerPushService } from '../../app/push/registerPushService';
+import { parseBirthDate } from './profile/birthDate';
+
+/** The profile as the page last copied it from the server. */
+export interface HeldProfile {
+  name: string;
+  email: string;
+  mobile: string;
+  birthDate: Date | null;
+  /** 0 male, 1 female; null when the server names neither. */
+  genderIndex: 0 | 1 | null;
+}
+
+export const EMPTY_PROFILE: HeldProfile = { name: '', email: '', mobile: '', birthDate: null, genderIndex: null };
+
+/** The profile values of a user-details answer's `identity`; missing values are empty. */
+export function heldProfileOf(identity: unknown): HeldProfile {
+  const record = readRecord(identity) ?? {};
+  const gender = Number(record.gender);
+  return {
+    name: readText(record.name) ?? '',
+    email: readText(record.email) ?? '',
+    mobile: typeof record.mobile === 'number' ? String(record.mobile) : (readText(record.mobile) ?? ''),
+    birthDate: parseBirthDate(record.birthdate),
+    genderIndex: gender === 1 ? 0 : gender === 2 ? 1 : null,
+  };
+}
+
+/**
+ * The account page's data: the customer's details (the page is a spinner until the first answer), the
+ * points history (once per opening) and the push set-up (again whenever the settings list changes).
+ * A details answer without data tells the customer and leaves for Home.
+ */
+export function useAccountPage(goHome: () => void) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.userProfile.access_token);
+  const lang = useAppSelector((state) => state.lang);
+  const restaurantsUrl = useAppSelector((state) => state.settingsReducer.restaurantsUrl);
+  const settings = useSettings();
+  const [loading, setLoading] = useState(true);
+  const [profile, setProfile] = useState<HeldProfile>(EMPTY_PROFILE);
+  const [pointsLog, setPointsLog] = useState<PointsLogEntry[]>([]);
+
+  const refreshUserInfo = useCallback(async () => {
+    const answer = await userInfo({ token, brandUrl: restaurantsUrl });
+    if (isResponse(answer) && answer.data) {
+      dispatch(saveUserInfo(answer.data));
+      // The details are copied whenever the answer has them; an answer without them still ends the wait.
+      if (readRecord(answer.data.identity)) setProfile(heldProfileOf(answer.data.identity));
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    showAlert({ title: '', message: Trans('generalError'), buttons: [{ text: Trans('ok'), onPress: goHome }], cancelable: false });
+  }, [dispatch, goHome, restaurantsUrl, token]);
+
+  useEffect(() => {
+    let live = true;
+    void userPoint({ lang, access_token: token, brandUrl: restaurantsUrl }).then((answer) => {
+      const log = isResponse(answer) ? readPointsLog(answer.data) : undefined;
+      if (live && log) setPointsLog(log);
+    });
+    // Just after the first drawing, as the page opens.
+    const timer = setTimeout(() => void refreshUserInfo(), 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void registerPushService({ settings }, { steps: 4 });
+  }, [settings]);
+
+  return { loading, profile, pointsLog, refreshUserInfo, token, lang, restaurantsUrl };
+}
