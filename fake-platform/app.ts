@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccount } from './account';
+import { registerChoices } from './choices';
 import { pictures } from './art';
 import { brands, findBrand, type Brand } from './brands';
 import { registerContent } from './content';
@@ -205,6 +206,7 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
     registerPlaces(tenant, state);
     registerOrdering(tenant, state);
     registerWebPages(tenant, state);
+    registerChoices(tenant, state);
   });
 
   registerGeocoding(app);

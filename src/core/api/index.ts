@@ -9,3 +9,4 @@ export * from './endpoints';
 export * from './menu';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';
+export * from './choices';
