@@ -40,12 +40,18 @@ describe('apply points discount', () => {
   it('applies and removes the discount on offer, answering the re-priced cart', async () => {
     const token = await signIn(server);
     const key = await cartWithKunafa(token);
-    const on = await server.call('POST', `/api/v2/order/apply-points-discount?cartKey=${key}&applyPointsDiscount=true`, { token, body: {} });
+    const on = await server.call('POST', `/api/v2/order/apply-points-discount?cartKey=${key}&applyPointsDiscount=true`, {
+      token,
+      body: {},
+    });
     expect(on.status).toBe(200);
     const offered = on.json.cart.availablePointsDiscount;
     expect(offered).toBeGreaterThan(0);
     expect(on.json.cart).toMatchObject({ hash_key: key, apply_points_discount: true, points_discount: offered });
-    const off = await server.call('POST', `/api/v2/order/apply-points-discount?cartKey=${key}&applyPointsDiscount=false`, { token, body: {} });
+    const off = await server.call('POST', `/api/v2/order/apply-points-discount?cartKey=${key}&applyPointsDiscount=false`, {
+      token,
+      body: {},
+    });
     expect(off.json.cart).toMatchObject({ apply_points_discount: false, points_discount: 0 });
     expect(off.json.cart.total_order).toBeCloseTo(on.json.cart.total_order + offered, 2);
   });

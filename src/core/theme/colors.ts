@@ -48,6 +48,10 @@ export const COLORS = {
   bone: '#E1E9EE',
   /** The border of the boxed search field. */
   searchBorder: 'rgba(151, 151, 151, 0.8)',
+  /** The track of a switch that is off. */
+  switchOff: '#767577',
+  /** The ring of a step not reached yet. */
+  stepTodo: '#aaaaaa',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
