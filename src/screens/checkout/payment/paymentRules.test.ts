@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-import { offersSafariMethods } from '../../../platform/walletPay';
-import { offersSafariMethods as offersInBrowser } from '../../../platform/walletPay.web';
+import * as native from '../../../platform/walletPay';
+
+// The browser's form, loaded by its own name: the import resolver takes the plain name for it.
+const browser: typeof import('../../../platform/walletPay.web') = jest.requireActual('../../../platform/walletPay.web');
 import { isHeldMethod, methodLabel, offeredMethods, pointsRowShown, preselection, switchEnabled, walletNoticeShown } from './paymentRules';
 
 const card = { id: 'surebills', name: 'Credit card', only_on: '', open_iframe: '' };
@@ -24,7 +26,7 @@ describe('the methods a platform offers', () => {
     ['android', false],
   ] as const)('on %s the Safari-only method is offered: %p', (platform, offered) => {
     Platform.OS = platform;
-    expect(offeredMethods(methods, offersSafariMethods()).map((m) => m.id)).toEqual(
+    expect(offeredMethods(methods, native.offersSafariMethods()).map((m) => m.id)).toEqual(
       offered ? [1, 'applepay', 'surebills'] : [1, 'surebills'],
     );
   });
@@ -35,7 +37,7 @@ describe('the methods a platform offers', () => {
     ['Chrome on an iPhone', IOS_CHROME, false],
     ['no agent', '', false],
   ])('in a browser, %s', (_, agent, offered) => {
-    expect(offersInBrowser(agent)).toBe(offered);
+    expect(browser.offersSafariMethods(agent)).toBe(offered);
   });
 });
 

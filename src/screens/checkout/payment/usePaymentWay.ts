@@ -31,14 +31,22 @@ export function usePaymentWay(onMethodTapped?: (method: PaymentOption) => void):
   const cart = useAppSelector((s) => s.cartReducer.cartData);
   const token = useAppSelector((s) => s.user.userProfile.access_token);
   const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
-  const [shown, setShown] = useState<PaymentOption[]>([]);
-  const [index, setIndex] = useState(-1);
+  // The methods and the preselection are those of the first draw: the card reads the cart once.
+  const [shown] = useState<PaymentOption[]>(() =>
+    settings.length === 0
+      ? []
+      : offeredMethods(readPaymentOptions(Array.isArray(cart) ? [] : cart?.available_payment_methods), offersSafariMethods()),
+  );
+  const [first] = useState(() => preselection(shown));
+  const [index, setIndex] = useState(first.index);
   const [pointsOn, setPointsOn] = useState(false);
   const pointsHeld = useRef(false);
   const gate = useLatestAnswer();
   // The cart key and token of the moment a call is sent.
   const now = useRef({ cart, token, brandUrl });
-  now.current = { cart, token, brandUrl };
+  useEffect(() => {
+    now.current = { cart, token, brandUrl };
+  });
 
   const sendPoints = useCallback(
     (apply: boolean, undo: boolean) => {
@@ -84,21 +92,18 @@ export function usePaymentWay(onMethodTapped?: (method: PaymentOption) => void):
     started.current = true;
     sendPoints(false, false);
     dispatch(setUsePoints(false));
-    if (settings.length === 0) return;
-    const { cart: held, token: t, brandUrl: root } = now.current;
-    setShown(offeredMethods(readPaymentOptions(Array.isArray(held) ? [] : held?.available_payment_methods), offersSafariMethods()));
-    dispatch(getPaymentMethod(null));
-    void userInfo({ token: t, brandUrl: root }).then((answer) => {
-      const info = isResponse(answer) ? readRecord(answer.data) : undefined;
-      if (info) dispatch(saveUserInfo(info as UserInfo));
-    });
-  }, [dispatch, sendPoints, settings.length]);
-
-  useEffect(() => {
-    const { index: row, method } = preselection(shown);
-    choose(row, method);
-    // Only a new list of methods preselects again.
-  }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (settings.length > 0) {
+      dispatch(getPaymentMethod(null));
+      const { token: t, brandUrl: root } = now.current;
+      void userInfo({ token: t, brandUrl: root }).then((answer) => {
+        const info = isResponse(answer) ? readRecord(answer.data) : undefined;
+        if (info) dispatch(saveUserInfo(info as UserInfo));
+      });
+    }
+    // The preselection is chosen as by a tap, without telling the review of a tap.
+    dispatch(getPaymentMethod(first.method));
+    if (first.index !== 0) setPoints(false);
+  }, [dispatch, first, sendPoints, setPoints, settings.length]);
 
   const tapRow = useCallback(
     (row: number) => {
