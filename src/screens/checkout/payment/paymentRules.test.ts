@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import * as native from '../../../platform/walletPay';
+import { isHeldMethod, methodLabel, offeredMethods, pointsRowShown, preselection, switchEnabled, walletNoticeShown } from './paymentRules';
 
 // The browser's form, loaded by its own name: the import resolver takes the plain name for it.
 const browser: typeof import('../../../platform/walletPay.web') = jest.requireActual('../../../platform/walletPay.web');
-import { isHeldMethod, methodLabel, offeredMethods, pointsRowShown, preselection, switchEnabled, walletNoticeShown } from './paymentRules';
 
 const card = { id: 'surebills', name: 'Credit card', only_on: '', open_iframe: '' };
 const applePay = { id: 'applepay', name: 'APPLE PAY', only_on: 'safari', open_iframe: 'samepage' };
