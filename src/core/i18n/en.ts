@@ -288,6 +288,12 @@ export const en = {
   chooseBrand: 'Choose a restaurant',
   yourPosition: 'Your position',
   retry: 'Try again',
+  noScheduleDays: 'No days are open for orders ahead at this branch',
+  scheduleDaysError: 'The days could not be loaded, please try again later',
+  noPeriods: 'No times are open on this day',
+  addVehicle: 'Add a vehicle',
+  deleteVehicle: 'Delete the vehicle {{plate}}',
+  stepOf: 'Step {{step}} of {{count}}',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */
