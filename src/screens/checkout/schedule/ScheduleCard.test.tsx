@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 
 import { getScheduleDays, selectPeriods } from '../../../core/api';
 import { plain, renderWithApp } from '../../../testing/renderWithApp';
@@ -38,16 +38,16 @@ function held() {
 const optionsSetting = (value: string[]) => ({ option: 'deliver_time_options', value });
 
 /** The card under a parent whose props the test changes, as the review changes them. */
-let setProps: (props: ScheduleCardProps) => void = () => undefined;
-function Review({ initial }: { initial: ScheduleCardProps }) {
+const review = createRef<{ set: (props: ScheduleCardProps) => void }>();
+const Review = forwardRef<{ set: (props: ScheduleCardProps) => void }, { initial: ScheduleCardProps }>(function Review({ initial }, ref) {
   const [props, set] = useState(initial);
-  setProps = set;
+  useImperativeHandle(ref, () => ({ set }), []);
   return <ScheduleCard {...props} />;
-}
-const change = (props: ScheduleCardProps) => act(async () => setProps(props));
+});
+const change = (props: ScheduleCardProps) => act(async () => review.current?.set(props));
 
 async function show(props: ScheduleCardProps, { lang = 'en', lines = [] as unknown[], options = ['asap', 'schedule'] } = {}) {
-  const view = await renderWithApp(() => <Review initial={props} />, {
+  const view = await renderWithApp(() => <Review ref={review} initial={props} />, {
     prepare: (dispatch) => {
       dispatch(plain.applyLanguage(lang));
       dispatch(plain.settingsSuccess([optionsSetting(options)]));
