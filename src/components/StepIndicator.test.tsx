@@ -53,7 +53,7 @@ describe('the step indicator', () => {
         accessibilityLabel="Order"
       />
     ));
-    expect(screen.getByText('Ready').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#f00' })]));
-    expect(screen.getByText('Placed').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#0f0' })]));
+    expect(screen.getByText('Ready')).toHaveStyle({ color: '#f00' });
+    expect(screen.getByText('Placed')).toHaveStyle({ color: '#0f0' });
   });
 });
