@@ -8,6 +8,7 @@ import { useSettings } from '../../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { PaymentOption, UserInfo } from '../../../core/types';
 import { offersSafariMethods } from '../../../platform/walletPay';
+import { useBackInView } from '../useBackInView';
 import { offeredMethods, preselection } from './paymentRules';
 
 export interface PaymentWayState {
@@ -114,6 +115,8 @@ export function usePaymentWay(onMethodTapped?: (method: PaymentOption) => void):
     },
     [choose, onMethodTapped, shown],
   );
+
+  useBackInView(() => dispatch(setUsePoints(pointsHeld.current)));
 
   const flipPoints = useCallback(() => setPoints(!pointsOn), [pointsOn, setPoints]);
 

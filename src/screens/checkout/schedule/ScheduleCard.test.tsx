@@ -48,6 +48,7 @@ const change = (props: ScheduleCardProps) => act(async () => review.current?.set
 
 async function show(props: ScheduleCardProps, { lang = 'en', lines = [] as unknown[], options = ['asap', 'schedule'] } = {}) {
   const view = await renderWithApp(() => <Review ref={review} initial={props} />, {
+    routes: ['Menu'],
     prepare: (dispatch) => {
       dispatch(plain.applyLanguage(lang));
       dispatch(plain.settingsSuccess([optionsSetting(options)]));
@@ -148,5 +149,19 @@ describe('the order-time card', () => {
     await show({ isBranchOpen: true }, { lang: 'ar' });
     await change({ isBranchOpen: true, openTimeModal: true });
     expect(screen.getByRole('tab', { name: 'الإثنين 07 يناير' })).toBeTruthy();
+  });
+
+  it('stores its time again when the customer comes back from the menu, which reset it', async () => {
+    const view = await show({ isBranchOpen: true });
+    await fireEvent.press(later());
+    await fireEvent.press(screen.getByRole('radio', { name: 'd6 13:00' }));
+    await closeSheet();
+    await act(async () => view.navigation.current?.navigate('Menu'));
+    await act(async () => {
+      view.store.dispatch(plain.selectOrderTime(null));
+      view.store.dispatch(plain.chooseSchedule(false));
+    });
+    await act(async () => view.navigation.current?.goBack());
+    expect(view.state().cartReducer).toMatchObject({ chooseSchedule: true, seletedTimeOrd: { day: 'd6', period: { id: 'd6-13' } } });
   });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSelectTime, setChooseSchedule, setOrderTime, setScheduleOnly } from '../../../core/actions';
 import type { SchedulePeriod } from '../../../core/api';
-import type { Id } from '../../../core/readers';
+import { readId, readRecord, type Id } from '../../../core/readers';
 import { useSetting } from '../../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useBackInView } from '../useBackInView';
 import { hasScheduledOnlyLine, offeredTimes, type OfferedTimes } from './scheduleRules';
 import { useScheduleDays, type ScheduleDays } from './useScheduleDays';
 
@@ -48,6 +49,8 @@ export function useOrderTime({ isBranchOpen, openTimeModal, onCloseTimeModal }: 
   const [chosenPeriod, setChosenPeriod] = useState<ChosenPeriod>(NO_PERIOD);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [askedOpen, setAskedOpen] = useState(false);
+  // The time this card stored last, to store again when the review comes back into view.
+  const heldTime = useRef<{ day: Id; period: { id: Id; label: string } } | null>(null);
 
   // Each time the branch's open state becomes known, the offer is worked out again.
   const known = typeof isBranchOpen === 'boolean';
@@ -77,6 +80,7 @@ export function useOrderTime({ isBranchOpen, openTimeModal, onCloseTimeModal }: 
         return;
       }
       setChosenPeriod(NO_PERIOD);
+      heldTime.current = null;
       dispatch(setChooseSchedule(false));
       dispatch(setOrderTime(null));
     },
@@ -103,15 +107,27 @@ export function useOrderTime({ isBranchOpen, openTimeModal, onCloseTimeModal }: 
     if (chosenPeriod.id !== undefined && periodsDay !== undefined) {
       const scheduleRow = offer?.options.indexOf('schedule') ?? -1;
       if (scheduleRow >= 0) setChosenRow(scheduleRow);
+      heldTime.current = { day: periodsDay, period: { id: chosenPeriod.id, label: chosenPeriod.label } };
       dispatch(setChooseSchedule(true));
-      dispatch(getSelectTime(periodsDay, { id: chosenPeriod.id, label: chosenPeriod.label }));
+      dispatch(getSelectTime(periodsDay, heldTime.current.period));
       return;
     }
+    heldTime.current = null;
     setChosenRow(0);
     setChosenPeriod(NO_PERIOD);
     dispatch(setChooseSchedule(false));
     dispatch(setOrderTime(null));
   }, [chosenPeriod, dispatch, offer, onCloseTimeModal, periodsDay]);
+
+  const branchNow = readId(readRecord(Array.isArray(cart) ? undefined : cart?.branch)?.id);
+  useBackInView(() => {
+    // A time belongs to its branch: after a change of place the card holds nothing of its own.
+    if (!offer || String(branchNow) !== String(days.branchId)) return;
+    if (offer.scheduleOnly) dispatch(setScheduleOnly(true));
+    const time = heldTime.current;
+    dispatch(setChooseSchedule(time !== null || offer.options[chosenRow] === 'schedule'));
+    dispatch(time ? getSelectTime(time.day, time.period) : setOrderTime(null));
+  });
 
   return { ...days, offer, chosenRow, chosenPeriod, sheetOpen, tapOption, tapDay, tapPeriod, closeSheet };
 }

@@ -9,6 +9,8 @@ import { useAppSelector } from '../../../core/store';
 export type DaysState = 'none' | 'loading' | 'failed' | 'empty' | 'ready';
 
 export interface ScheduleDays {
+  /** The cart's branch when the card first showed. */
+  branchId: Id | undefined;
   daysState: DaysState;
   days: ScheduleDay[];
   /** The day shown underlined in the strip. */
@@ -72,5 +74,5 @@ export function useScheduleDays(): ScheduleDays {
     // Once per appearance of the card.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { daysState, days, underlined, periodsDay, periods, loadingPeriods, showDay };
+  return { branchId, daysState, days, underlined, periodsDay, periods, loadingPeriods, showDay };
 }

@@ -53,6 +53,7 @@ afterEach(() => setAlertPresenter(null));
 
 async function show({ carPickup = 1, lang = 'en', stale = false } = {}) {
   const view = await renderWithApp(() => <DeliverWay />, {
+    routes: ['Menu'],
     prepare: (dispatch) => {
       dispatch(plain.applyLanguage(lang));
       dispatch(plain.deliveryPosition({ deliverType: 'reciveFrom', myTitile: 'العليا' }));
@@ -97,6 +98,19 @@ describe('the pickup block', () => {
     await fireEvent.press(option());
     expect([held(view), view.state().cars.markCarBox]).toEqual([null, []]);
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('holds its car again when the customer comes back from the menu, which reset it', async () => {
+    const view = await show();
+    await fireEvent.press(option());
+    await fireEvent.press(screen.getByRole('radio', { name: 'BBB 222' }));
+    await act(async () => view.navigation.current?.navigate('Menu'));
+    await act(async () => {
+      view.store.dispatch(plain.selectedCar(null));
+      view.store.dispatch(plain.markCarBox(null));
+    });
+    await act(async () => view.navigation.current?.goBack());
+    expect([held(view), view.state().cars.markCarBox]).toEqual([2, [{ id: 1, label: 'Receipt from the car' }]]);
   });
 
   it('deleting the held vehicle holds one still listed; deleting the last unticks the option', async () => {

@@ -1,12 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllCars, setMarkCarBox, setSelectedCar } from '../../../core/actions';
 import { fetchUserCars, isResponse, readVehicleList, removeCar, type VehicleList } from '../../../core/api';
 import { useMounted } from '../../../core/hooks';
-import type { Id } from '../../../core/readers';
+import { readRecord, type Id } from '../../../core/readers';
 import { useCustomPhrase } from '../../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { Vehicle } from '../../../core/types';
+import { useBackInView } from '../useBackInView';
 import { CAR_BOX_ENTRY_ID, heldAfterChange } from './vehicleRules';
 
 /** The first list answer: under way, failed, or the list with the types and colours offered. */
@@ -44,6 +46,16 @@ export function useVehicles(): Vehicles {
   useEffect(() => {
     latest.current = { selectedCar, ticked };
   });
+  // The vehicle held while the option is ticked, to hold again when the review comes back into view.
+  const heldVehicle = useRef<Vehicle | null>(null);
+  const branchId = useAppSelector(
+    (s) => readRecord(Array.isArray(s.cartReducer.cartData) ? undefined : s.cartReducer.cartData?.branch)?.id,
+  );
+  const [firstBranch] = useState(branchId);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && ticked && selectedCar) heldVehicle.current = selectedCar;
+  }, [focused, selectedCar, ticked]);
 
   const entry = useCallback(() => [{ id: CAR_BOX_ENTRY_ID, label }], [label]);
 
@@ -104,6 +116,12 @@ export function useVehicles(): Vehicles {
 
   // A vehicle just registered is the one the customer means to come in: the option is ticked with it.
   const added = useCallback((vehicle: Vehicle | undefined) => tick(true, vehicle ?? null), [tick]);
+
+  useBackInView(() => {
+    if (!ticked || String(branchId) !== String(firstBranch)) return;
+    dispatch(setMarkCarBox(entry()));
+    dispatch(setSelectedCar(heldVehicle.current));
+  });
 
   return { answer, ticked, allCars, selectedCar, deleting, label, tapOption, choose, remove, added };
 }
