@@ -45,6 +45,7 @@ export function CarOrder({
           onPress={() => cars.tapOption() && openWizard()}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: cars.ticked }}
+          aria-checked={cars.ticked}
           accessibilityLabel={cars.label}
         >
           <View

@@ -28,6 +28,7 @@ export function MethodRow({ method, selected, onPress, ringColor, selectedColor,
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <View style={[styles.ring, { borderColor: selected ? selectedColor : ringColor }]}>
@@ -35,7 +36,7 @@ export function MethodRow({ method, selected, onPress, ringColor, selectedColor,
       </View>
       <AppText style={[styles.label, { color: textColor }]}>{label}</AppText>
       {isApplePay(method) ? <BundledImage source={ICONS.applePay} style={styles.logo} resizeMode="contain" accessible={false} /> : null}
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} /> : null}
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" /> : null}
     </Pressable>
   );
 }

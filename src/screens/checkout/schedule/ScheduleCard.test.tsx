@@ -123,8 +123,8 @@ describe('the order-time card', () => {
     const second = held();
     const third = held();
     periodsCall.mockReturnValueOnce(second.promise).mockReturnValueOnce(third.promise);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Monday Jan 07' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Tuesday Jan 08' }));
+    await fireEvent.press(screen.getByRole('tab', { name: /Jan 07/ }));
+    await fireEvent.press(screen.getByRole('tab', { name: /Jan 08/ }));
     await third.answer(periodsOf('d8'));
     await second.answer(periodsOf('d7'));
     expect(screen.queryByRole('radio', { name: 'd7 13:00' })).toBeNull();
@@ -148,7 +148,8 @@ describe('the order-time card', () => {
   it('opens its sheet when the review asks, with the days in Arabic', async () => {
     await show({ isBranchOpen: true }, { lang: 'ar' });
     await change({ isBranchOpen: true, openTimeModal: true });
-    expect(screen.getByRole('tab', { name: 'الإثنين 07 يناير' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /07 يناير/ })).toBeTruthy();
+    expect(screen.getByText('الإثنين')).toBeTruthy();
   });
 
   it('stores its time again when the customer comes back from the menu, which reset it', async () => {

@@ -96,7 +96,7 @@ function DayStrip({ time, colors }: { time: OrderTime; colors: SheetColors }) {
               style={[styles.day, chosen ? { borderBottomColor: colors.activeTab } : null]}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
-              accessibilityLabel={`${weekday} ${date}`}
+              aria-selected={chosen}
             >
               <AppText style={[styles.date, { color: colors.text }]}>{date}</AppText>
               <AppText style={{ color: colors.text }}>{weekday}</AppText>
@@ -124,6 +124,7 @@ function Periods({ time, colors }: { time: OrderTime; colors: SheetColors }) {
             style={[styles.period, { borderBottomColor: colors.rule }, period.available ? null : styles.unavailable]}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen, disabled: !period.available }}
+            aria-checked={chosen}
             accessibilityLabel={period.label}
           >
             {chosen ? <CheckBox color={colors.accent} markColor={colors.mark} size={24} /> : <View style={styles.boxSpace} />}

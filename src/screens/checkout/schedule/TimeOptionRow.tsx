@@ -29,6 +29,7 @@ export function TimeOptionRow({ icon, label, after, under, chosen, onPress, colo
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={[label, after, under].filter(Boolean).join(', ')}
     >
       <Icon color={colors.text} width={24} height={24} />

@@ -36,6 +36,7 @@ export function ChoiceGrid({ entries, chosen, onChoose, accentColor, label }: Ch
               onPress={() => onChoose(entry.id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={entry.name}
               style={[
                 styles.circle,
@@ -43,7 +44,9 @@ export function ChoiceGrid({ entries, chosen, onChoose, accentColor, label }: Ch
                 isChosen ? { borderWidth: 2, borderColor: accentColor } : styles.plain,
               ]}
             >
-              {entry.logoUrl ? <Image source={{ uri: entry.logoUrl }} style={styles.logo} contentFit="contain" accessible={false} /> : null}
+              {entry.logoUrl ? (
+                <Image source={{ uri: entry.logoUrl }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" />
+              ) : null}
             </Pressable>
           </View>
         );

@@ -32,13 +32,16 @@ export function VehicleRow({ vehicle, selected, deleting, onSelect, onDelete, co
         onPress={onSelect}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={plate}
       >
         <View style={[styles.ring, { borderColor: selected ? colors.selected : colors.ring }]}>
           {selected ? <View style={[styles.dot, { backgroundColor: colors.selected }]} /> : null}
         </View>
         <View style={styles.circle}>
-          {type.logoUrl ? <Image source={{ uri: type.logoUrl }} style={styles.logo} contentFit="contain" accessible={false} /> : null}
+          {type.logoUrl ? (
+            <Image source={{ uri: type.logoUrl }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" />
+          ) : null}
         </View>
         <View style={[styles.circle, { backgroundColor: color.code || COLORS.white }]} />
         <AppText style={[styles.plate, { color: colors.text }]}>{plate}</AppText>
