@@ -6,6 +6,7 @@ import { Check, Plus } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
 import { readSubSetting, useSettings } from '../../../core/settings';
 import { COLORS } from '../../../core/theme';
+import { choiceProps } from '../choiceControls';
 import { CarOrderModal, type CarOrderModalHandle } from '../vehicles/CarOrderModal';
 import { useVehicles } from '../vehicles/useVehicles';
 import { MAX_VEHICLES, sameVehicle } from '../vehicles/vehicleRules';
@@ -43,10 +44,7 @@ export function CarOrder({
         <Pressable
           style={styles.option}
           onPress={() => cars.tapOption() && openWizard()}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: cars.ticked }}
-          aria-checked={cars.ticked}
-          accessibilityLabel={cars.label}
+          {...choiceProps('checkbox', cars.ticked, cars.label)}
         >
           <View
             style={[

@@ -9,6 +9,7 @@ import { Trans, type TextKey } from '../../../core/i18n';
 import { normalizeHeight } from '../../../core/sizing';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
+import { choiceProps } from '../choiceControls';
 import { CheckBox } from './CheckBox';
 import { dayTexts } from './scheduleRules';
 import type { OrderTime } from './useOrderTime';
@@ -122,10 +123,7 @@ function Periods({ time, colors }: { time: OrderTime; colors: SheetColors }) {
             onPress={() => time.tapPeriod(period)}
             disabled={!period.available}
             style={[styles.period, { borderBottomColor: colors.rule }, period.available ? null : styles.unavailable]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen, disabled: !period.available }}
-            aria-checked={chosen}
-            accessibilityLabel={period.label}
+            {...choiceProps('radio', chosen, period.label, !period.available)}
           >
             {chosen ? <CheckBox color={colors.accent} markColor={colors.mark} size={24} /> : <View style={styles.boxSpace} />}
             <AppText style={[styles.periodLabel, { color: colors.text }, chosen ? styles.bold : null]}>{period.label}</AppText>

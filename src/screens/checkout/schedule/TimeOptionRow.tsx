@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Delivery, Pickup, Time } from '../../../components/icons';
+import { choiceProps } from '../choiceControls';
 import { CheckBox } from './CheckBox';
 
 export interface TimeOptionRowProps {
@@ -24,14 +25,7 @@ const ICONS = { delivery: Delivery, pickup: Pickup, clock: Time };
 export function TimeOptionRow({ icon, label, after, under, chosen, onPress, colors }: TimeOptionRowProps) {
   const Icon = ICONS[icon];
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      accessibilityLabel={[label, after, under].filter(Boolean).join(', ')}
-    >
+    <Pressable style={styles.row} onPress={onPress} {...choiceProps('radio', chosen, [label, after, under].filter(Boolean).join(', '))}>
       <Icon color={colors.text} width={24} height={24} />
       <View style={styles.texts}>
         <AppText style={{ color: colors.text }}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Id } from '../../../core/readers';
 import { normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
+import { choiceProps } from '../choiceControls';
 
 export interface GridEntry {
   id: Id;
@@ -34,10 +35,7 @@ export function ChoiceGrid({ entries, chosen, onChoose, accentColor, label }: Ch
           <View key={String(entry.id)} style={styles.cell}>
             <Pressable
               onPress={() => onChoose(entry.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
-              aria-checked={isChosen}
-              accessibilityLabel={entry.name}
+              {...choiceProps('radio', isChosen, entry.name)}
               style={[
                 styles.circle,
                 { backgroundColor: entry.fill ?? COLORS.white },

@@ -7,6 +7,7 @@ import { Trans } from '../../../core/i18n';
 import { normalizeWidth } from '../../../core/sizing';
 import { COLORS, ICONS } from '../../../core/theme';
 import type { Vehicle } from '../../../core/types';
+import { choiceProps, RadioMark } from '../choiceControls';
 
 export interface VehicleRowProps {
   vehicle: Vehicle;
@@ -18,8 +19,6 @@ export interface VehicleRowProps {
 }
 
 const CIRCLE = normalizeWidth(50);
-const RADIO = 25;
-
 /** One registered vehicle: radio mark, type logo, colour swatch, plate, and its delete control. */
 export function VehicleRow({ vehicle, selected, deleting, onSelect, onDelete, colors }: VehicleRowProps) {
   const type = (vehicle.vehicleType ?? {}) as { logoUrl?: string };
@@ -27,17 +26,8 @@ export function VehicleRow({ vehicle, selected, deleting, onSelect, onDelete, co
   const plate = String(vehicle.plate_number ?? '');
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.choice}
-        onPress={onSelect}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
-        accessibilityLabel={plate}
-      >
-        <View style={[styles.ring, { borderColor: selected ? colors.selected : colors.ring }]}>
-          {selected ? <View style={[styles.dot, { backgroundColor: colors.selected }]} /> : null}
-        </View>
+      <Pressable style={styles.choice} onPress={onSelect} {...choiceProps('radio', selected, plate)}>
+        <RadioMark selected={selected} ringColor={colors.ring} selectedColor={colors.selected} />
         <View style={styles.circle}>
           {type.logoUrl ? (
             <Image source={{ uri: type.logoUrl }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" />
@@ -60,8 +50,6 @@ export function VehicleRow({ vehicle, selected, deleting, onSelect, onDelete, co
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ring: { width: RADIO, height: RADIO, borderRadius: RADIO / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
