@@ -168,6 +168,8 @@ describe('the review holds the customer’s choices', () => {
       await wizard.getByRole('radio', { name: text.sedan }).click();
       await wizard.getByRole('button', { name: text.next }).click();
       await wizard.getByRole('radio', { name: text.white }).click();
+      await page.screenshot({ path: join(SHOTS, `choices-wizard-${lang}.png`) });
+      await expectAccessible(page, `add-vehicle wizard, ${lang}`);
       await wizard.getByRole('button', { name: text.next }).click();
       // A plate the platform refuses: signs other than letters, digits and blanks.
       await wizard.getByLabel(text.plate).fill('ABC-1234');

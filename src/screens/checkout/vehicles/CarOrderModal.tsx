@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
+import { ButtonHeight } from '../../../components/ButtonHeight';
 import { Minus } from '../../../components/icons';
 import { StepIndicator } from '../../../components/StepIndicator';
 import type { VehicleColor, VehicleType } from '../../../core/api';
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     textAlignVertical: 'top',
   },
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', width: 'auto', height: ButtonHeight },
 });
 
 export default CarOrderModal;
