@@ -123,6 +123,16 @@ async function customerWithCart(lang) {
   };
 }
 
+/** The stored slice once `holds` is true of it: the store is written a moment after each change. */
+async function storedWhen(page, key, holds, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const slice = await storedSlice(page, key);
+    if (holds(slice) || Date.now() > until) return slice;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** From the menu to the review, through the cart bar. */
 async function openReview(page, text) {
   await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 20000 });
@@ -143,9 +153,10 @@ describe('the review holds the customer’s choices', () => {
       await page.goto(APP);
       await openReview(page, text);
 
-      // The payment method.
-      await page.getByRole('radio', { name: text.cash, exact: true }).click();
-      assert.equal((await storedSlice(page, 'user')).selectedMethod?.id, 1);
+      // The payment method, by keyboard.
+      await page.getByRole('radio', { name: text.cash, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      assert.equal((await storedWhen(page, 'user', (u) => u.selectedMethod?.id === 1)).selectedMethod?.id, 1);
 
       // A later time: the first day's first open period.
       await page.getByRole('radio', { name: text.later }).click();
@@ -157,9 +168,10 @@ describe('the review holds the customer’s choices', () => {
       await period.click();
       await page.screenshot({ path: join(SHOTS, `choices-time-${lang}.png`) });
       await expectAccessible(page, `order-time sheet, ${lang}`);
-      await sheet.getByRole('button', { name: text.close }).click();
+      // Escape closes the sheet as its grabber does, keeping the period chosen.
+      await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'hidden' });
-      const timeHeld = (await storedSlice(page, 'cartReducer')).seletedTimeOrd;
+      const timeHeld = (await storedWhen(page, 'cartReducer', (c) => c.seletedTimeOrd)).seletedTimeOrd;
       assert.equal(timeHeld?.period?.label, periodLabel);
 
       // A car: the customer has none, so ticking the option opens the wizard; a refused plate, then a good one.
@@ -190,10 +202,10 @@ describe('the review holds the customer’s choices', () => {
       assert.equal(await page.getByRole('radio', { name: text.cash, exact: true }).isChecked(), true);
       assert.equal(await page.getByRole('radio', { name: new RegExp(text.later) }).isChecked(), true);
       assert.equal(await page.getByRole('radio', { name: 'ABC 1234' }).isChecked(), true);
-      const cars = await storedSlice(page, 'cars');
+      const cars = await storedWhen(page, 'cars', (c) => c.selectedCar);
       assert.equal(cars.selectedCar?.plate_number, 'ABC 1234');
-      assert.equal((await storedSlice(page, 'cartReducer')).seletedTimeOrd?.period?.label, periodLabel);
-      assert.equal((await storedSlice(page, 'user')).selectedMethod?.id, 1);
+      assert.equal((await storedWhen(page, 'cartReducer', (c) => c.seletedTimeOrd)).seletedTimeOrd?.period?.label, periodLabel);
+      assert.equal((await storedWhen(page, 'user', (u) => u.selectedMethod?.id === 1)).selectedMethod?.id, 1);
       assert.deepEqual(errors, []);
       await context.close();
     });
