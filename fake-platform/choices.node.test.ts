@@ -78,3 +78,15 @@ describe('apply points discount', () => {
     expect(on.status).toBe(422);
   });
 });
+
+describe('payment methods', () => {
+  it('offer a card, a Safari-only wallet paid in the page, cash with a numeric id, and a card paid in the page', async () => {
+    const cart = (await server.call('GET', '/api/v2/order/cart?key=')).json.cart;
+    expect(cart.available_payment_methods.map((m: Record<string, unknown>) => [m.id, m.only_on, m.open_iframe])).toEqual([
+      ['surebills', '', ''],
+      ['applepay', 'safari', 'samepage'],
+      [1, '', ''],
+      ['inpage', '', 'samepage'],
+    ]);
+  });
+});
