@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Trans } from '../../../core/i18n';
+import { readNumber } from '../../../core/readers';
 import { useCustomPhrase } from '../../../core/settings';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
@@ -12,8 +13,8 @@ import { useOrderTime } from '../schedule/useOrderTime';
 export interface ScheduleCardProps {
   /** Whether the place's branch is open; the card waits with a spinner until it is known. */
   isBranchOpen?: boolean | null;
-  /** Delivery minutes shown with "as soon as possible", or null. */
-  deliveryTime?: number | null;
+  /** Delivery minutes shown with "as soon as possible" (a number, or a text holding one), or null. */
+  deliveryTime?: number | string | null;
   /** The cart's preparation time, shown with "as soon as possible" for pickup. */
   order_preparation_time?: string;
   /** Each time it becomes true, the sheet opens. */
@@ -63,9 +64,10 @@ export function ScheduleCard({
   const delivery = useAppSelector((s) => s.user.selectedDelveryPos.deliverType) === 'deliverTo';
   const texts = useOptionTexts(delivery);
   const colors = { text: primary_text_color, under: secondary_text_color, accent: buttonBgColor, mark: buttonTxtColor };
+  const minutes = readNumber(deliveryTime);
   const asapExtra = delivery
-    ? typeof deliveryTime === 'number'
-      ? ` (${deliveryTime} ${Trans('minute')})`
+    ? minutes !== undefined
+      ? ` (${minutes} ${Trans('minute')})`
       : undefined
     : order_preparation_time
       ? ` ${order_preparation_time}`

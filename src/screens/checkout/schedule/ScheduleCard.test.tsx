@@ -90,9 +90,13 @@ describe('the order-time card', () => {
     expect(view.state().cartReducer.scheduledOnly).toBe(true);
   });
 
-  it('shows the delivery minutes after "as soon as possible"', async () => {
-    await show({ isBranchOpen: true, deliveryTime: 45 });
-    expect(now().props.accessibilityLabel).toBe('As soon as possible,  (45 min.)');
+  it.each([
+    [45, 'As soon as possible,  (45 min.)'],
+    ['30', 'As soon as possible,  (30 min.)'],
+    [null, 'As soon as possible'],
+  ])('shows delivery minutes %p after "as soon as possible"', async (deliveryTime, label) => {
+    await show({ isBranchOpen: true, deliveryTime });
+    expect(now().props.accessibilityLabel).toBe(label);
   });
 
   it('holds a day and period chosen in the sheet, and "as soon as possible" drops it again', async () => {
