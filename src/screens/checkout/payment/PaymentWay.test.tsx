@@ -39,10 +39,10 @@ function held() {
   return { promise, answer: (v: unknown) => act(async () => answer(v)) };
 }
 
-async function show(onMethodTapped = jest.fn(), cartChange: Record<string, unknown> = {}) {
+async function show(onMethodTapped = jest.fn(), cartChange: Record<string, unknown> = {}, extraSettings: typeof settings = []) {
   const view = await renderWithApp(() => <PaymentWay onMethodTapped={onMethodTapped} />, {
     prepare: (dispatch) => {
-      dispatch(plain.settingsSuccess(settings));
+      dispatch(plain.settingsSuccess([...extraSettings, ...settings]));
       dispatch(plain.cartData(cart(cartChange)));
       dispatch(plain.userProfile({ access_token: 't1' }));
       dispatch(plain.usePoints(true));
@@ -112,5 +112,13 @@ describe('the payment card', () => {
     expect(view.state().user.selectedMethod).toEqual({});
     expect(screen.getByRole('radio', { name: 'Cash' })).not.toBeChecked();
     expect(screen.queryByText('Wallet credit is only available with online payment')).toBeNull();
+  });
+
+  it.each([
+    ['a wallet', 'amount', ['Use wallet', '( 7 )']],
+    ['points', 'points', ['Use points', '50 Points to get ', '( Discount 12 )']],
+  ])('words the discount as %s, with the balance or the points and discount', async (_, type, texts) => {
+    await show(jest.fn(), {}, [{ option: 'points_discount_type', value: type }]);
+    for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
   });
 });
