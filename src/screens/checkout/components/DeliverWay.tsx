@@ -11,6 +11,8 @@ import { CarOrder } from './CarOrder';
 export interface DeliverWayProps {
   boxColor?: string;
   primary_text_color?: string;
+  /** Accepted as the review's cards take it; the block draws no secondary text. */
+  secondary_text_color?: string;
   filed_bg_color?: string;
   filed_border_color?: string;
   filed_primary_text_color?: string;
@@ -18,7 +20,12 @@ export interface DeliverWayProps {
 }
 
 /** The pickup block: the branch the order is picked up at and, where the branch offers it, pickup from the car. */
-export function DeliverWay({ boxColor = COLORS.white, primary_text_color = COLORS.black, ...fields }: DeliverWayProps) {
+export function DeliverWay({
+  boxColor = COLORS.white,
+  primary_text_color = COLORS.black,
+  secondary_text_color: _secondary,
+  ...fields
+}: DeliverWayProps) {
   const lang = useAppSelector((s) => s.lang);
   const arabic = useAppSelector((s) => s.user.selectedDelveryPos);
   const english = useAppSelector((s) => s.user.selectedDelveryPosEn);
