@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerAccount } from './account';
 import { registerCheckoutRefusals } from './checkout-refusals';
+import { registerChoices } from './choices';
 import { pictures } from './art';
 import { brands, findBrand, type Brand } from './brands';
 import { registerContent } from './content';
@@ -210,6 +211,7 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
     registerOrdering(tenant, state);
     registerWebPages(tenant, state);
     registerSampleCustomer(tenant, state);
+    registerChoices(tenant, state);
   });
 
   registerGeocoding(app);

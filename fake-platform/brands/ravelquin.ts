@@ -300,6 +300,8 @@ const ordering: BrandOrdering = {
     { id: 'surebills', name: { en: 'Credit card', ar: 'بطاقة ائتمانية' }, online: true },
     { id: 'applepay', name: { en: 'APPLE PAY', ar: 'APPLE PAY' }, online: true, onlyOn: 'safari', openIframe: 'samepage' },
     { id: 1, name: { en: 'Cash', ar: 'نقداً' }, online: false },
+    // Paid inside the review on any browser (the wallet method above shows only in Safari).
+    { id: 'inpage', name: { en: 'Card on this page', ar: 'بطاقة في هذه الصفحة' }, online: true, openIframe: 'samepage' },
   ],
   pages: [
     { slug: 'app-homepage' },

@@ -14,3 +14,4 @@ export { readOrderAnswer, readPlacedOrder } from './orderRecord';
 export type { OrderBranch, OrderPaymentMethod, OrderStep, OrderVehicle, PlacedOrder } from './orderRecord';
 export { getTrackingAnswer, trackingAddress } from './tracking';
 export * from './account';
+export * from './choices';

@@ -301,4 +301,10 @@ export const ar: ArabicTable = {
   itemNotes: 'ملاحظات الطلب',
   viewPictures: 'عرض الصور',
   itemSheet: 'تفاصيل الصنف',
+  noScheduleDays: 'لا توجد أيام متاحة للطلب المسبق في هذا الفرع',
+  scheduleDaysError: 'تعذر تحميل الأيام، يرجى المحاولة لاحقًا',
+  noPeriods: 'لا توجد أوقات متاحة في هذا اليوم',
+  addVehicle: 'إضافة سيارة',
+  deleteVehicle: 'حذف السيارة {{plate}}',
+  stepOf: 'الخطوة {{step}} من {{count}}',
 };

@@ -293,6 +293,12 @@ export const en = {
   messageDriver: 'Message the driver on WhatsApp',
   callDriver: 'Call the driver',
   closeTracking: 'Close driver tracking',
+  noScheduleDays: 'No days are open for orders ahead at this branch',
+  scheduleDaysError: 'The days could not be loaded, please try again later',
+  noPeriods: 'No times are open on this day',
+  addVehicle: 'Add a vehicle',
+  deleteVehicle: 'Delete the vehicle {{plate}}',
+  stepOf: 'Step {{step}} of {{count}}',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */

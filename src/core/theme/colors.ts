@@ -50,16 +50,11 @@ export const COLORS = {
   ruleGray: '#777777',
   /** The outline of the buttons in an order's pickup box. */
   outlineGray: 'rgba(219,219,219,1)',
-  /** The status badge of a failed or cancelled order in the orders list, text on background (4.5 : 1). */
-  badgeRedText: '#B3261E',
-  badgeRed: '#F9E6E8',
-  /** The status badge of every other order in the orders list, text on background (4.5 : 1). */
-  badgeGreenText: '#17753F',
-  badgeGreen: '#E9F9EE',
   /** The border of the boxed search field. */
   searchBorder: 'rgba(151, 151, 151, 0.8)',
   /**
-   * Order status badges, text on background: received (orange), done (green), cancelled or failed (red).
+   * Order status badges (order screens and the orders list), text on background: received (orange), done
+   * (green), cancelled or failed (red).
    * The text tones are darkened from the brand's pale sample tones so that they read at 4.5 : 1.
    */
   statusReceivedText: '#A84A0B',
@@ -72,6 +67,8 @@ export const COLORS = {
   cancelReasonBg: 'rgba(255,242,242,1)',
   /** Step rings and joining lines of the order steps, and the route drawing of the driver card. */
   stepRing: '#aaaaaa',
+  /** The track of a switch that is off. */
+  switchOff: '#767577',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,23 +1,51 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { Trans } from '../../../core/i18n';
-import { useAppSelector } from '../../../core/store';
-import { StandInCard } from '../../StandInCard';
+import { readSetting, readSubSetting, useSettings } from '../../../core/settings';
+import { COLORS } from '../../../core/theme';
 
 export type LoyaltyCardProps = Record<string, never>;
 
-/** Shows the essentials of what it is given until the full card lands. */
-export function LoyaltyCard(props: LoyaltyCardProps) {
-  const info = useAppSelector((s) => s.user.userInfo);
-  const identity = (info.identity ?? {}) as { validPointsBalanceText?: string };
+/** The balance shown by this card: it stands for a wallet that no screen holds yet. */
+const SAMPLE_BALANCE = 30;
+
+/** A wallet card with a switch of its own and a fixed balance; it calls no server and stores nothing. */
+export function LoyaltyCard(_props: LoyaltyCardProps) {
+  const settings = useSettings();
+  const [on, setOn] = useState(false);
+  // The currency of the first draw.
+  const [currency] = useState(() => readSetting(settings, 'currency').name || Trans('currency'));
+  const trackOn = readSubSetting(settings, 'buttons', 'bg_color') || COLORS.blue;
   return (
-    <StandInCard
-      title={Trans('wallet')}
-      lines={[identity.validPointsBalanceText]}
-      boxColor={(props as { boxColor?: string }).boxColor}
-      textColor={(props as { primary_text_color?: string }).primary_text_color}
-    />
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <AppText>{Trans('wallet')}</AppText>
+        <Switch
+          value={on}
+          onValueChange={setOn}
+          trackColor={{ false: COLORS.switchOff, true: trackOn }}
+          accessibilityLabel={Trans('wallet')}
+          accessibilityState={{ checked: on }}
+        />
+      </View>
+      <View style={styles.row}>
+        <AppText>{Trans('yourBalance')}</AppText>
+        <AppText>{`${SAMPLE_BALANCE} ${currency}`}</AppText>
+      </View>
+      <View style={styles.notice}>
+        <AppText style={styles.noticeText}>{Trans('walletAvailable')}</AppText>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 14, marginVertical: 6, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  notice: { backgroundColor: COLORS.yellow, borderRadius: 10, padding: 8 },
+  noticeText: { color: COLORS.darkYellow, textAlign: 'center' },
+});
 
 export default LoyaltyCard;

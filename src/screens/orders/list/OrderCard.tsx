@@ -45,8 +45,8 @@ export function OrderCard({ order: record, look, currencyName, onOpen, onRate }:
         </View>
         <View style={styles.row}>
           <AppText style={[styles.text, text]}>{order.createdAt ?? ''}</AppText>
-          <View style={[styles.badge, { backgroundColor: red ? COLORS.badgeRed : COLORS.badgeGreen }]}>
-            <AppText style={[styles.badgeText, { color: red ? COLORS.badgeRedText : COLORS.badgeGreenText }]} numberOfLines={1}>
+          <View style={[styles.badge, { backgroundColor: red ? COLORS.statusCancelledBg : COLORS.statusDoneBg }]}>
+            <AppText style={[styles.badgeText, { color: red ? COLORS.statusCancelledText : COLORS.statusDoneText }]} numberOfLines={1}>
               {order.statusName ?? ''}
             </AppText>
           </View>
