@@ -48,6 +48,14 @@ export const COLORS = {
   bone: '#E1E9EE',
   /** The border of the boxed search field. */
   searchBorder: 'rgba(151, 151, 151, 0.8)',
+  /** The notice box of a delivery point far from the device. */
+  paleYellow: '#FEF9D5',
+  /** The remove button of a cart line, behind its white icon. */
+  removeRed: '#DC3545',
+  /** Hints of the building-detail fields. */
+  hintGray: '#777',
+  /** A switch's track while off. */
+  switchOff: '#767577',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
