@@ -296,4 +296,8 @@ export const ar: ArabicTable = {
   itemNotes: 'ملاحظات الطلب',
   viewPictures: 'عرض الصور',
   itemSheet: 'تفاصيل الصنف',
+  emptyBasket: 'أضف أصنافاً إلى سلتك',
+  addItems: 'أضف أصنافاً',
+  removeItem: 'حذف {{name}}',
+  couponCode: 'رمز القسيمة',
 };

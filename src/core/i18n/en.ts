@@ -288,6 +288,10 @@ export const en = {
   chooseBrand: 'Choose a restaurant',
   yourPosition: 'Your position',
   retry: 'Try again',
+  emptyBasket: 'Add items into your basket',
+  addItems: 'Add Items',
+  removeItem: 'Remove {{name}}',
+  couponCode: 'Coupon code',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */

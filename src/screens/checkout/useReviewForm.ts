@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { Trans, type TextKey } from '../../core/i18n';
 import type { UserInfo } from '../../core/types';
@@ -42,8 +42,8 @@ export function useReviewForm({ userInfo, withBuilding }: { userInfo: UserInfo |
   const [start] = useState(() => initialReviewValues(userInfo, withBuilding));
   const schema = withBuilding ? validationAdditionalAddressSchema : validationAddressSchema;
   const form = useForm<ReviewFormValues>({ defaultValues: start, resolver: zodResolver(schema), mode: 'onTouched' });
-  const { formState, setValue, getValues, handleSubmit } = form;
-  const values = form.watch();
+  const { formState, setValue, getValues, handleSubmit, control } = form;
+  const values = { ...start, ...useWatch({ control }) } as ReviewFormValues;
   const submitted = formState.submitCount > 0;
 
   const errors: Partial<Record<ReviewField, string>> = {};
