@@ -300,4 +300,6 @@ export const ar: ArabicTable = {
   addItems: 'أضف أصنافاً',
   removeItem: 'حذف {{name}}',
   couponCode: 'رمز القسيمة',
+  pointsDiscount: 'خصم النقاط',
+  walletDiscount: 'رصيد المحفظة',
 };

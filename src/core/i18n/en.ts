@@ -292,6 +292,8 @@ export const en = {
   addItems: 'Add Items',
   removeItem: 'Remove {{name}}',
   couponCode: 'Coupon code',
+  pointsDiscount: 'Points discount',
+  walletDiscount: 'Wallet balance',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */

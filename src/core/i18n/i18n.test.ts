@@ -198,9 +198,9 @@ afterEach(() => {
 });
 
 describe('tables', () => {
-  it('hold 292 keys each: 291 shared, plus one key of their own', () => {
-    expect(Object.keys(ar)).toHaveLength(292);
-    expect(Object.keys(en)).toHaveLength(292);
+  it('hold 294 keys each: 293 shared, plus one key of their own', () => {
+    expect(Object.keys(ar)).toHaveLength(294);
+    expect(Object.keys(en)).toHaveLength(294);
     expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['InstalledgUpdate']);
     expect(Object.keys(en).filter((key) => !(key in ar))).toEqual(['InstalledUpdate']);
     expect(translations).toEqual({ ar, en });
