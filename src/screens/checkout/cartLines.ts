@@ -60,4 +60,5 @@ export function linePrice(line: CartLineView): { amount: string; inPoints: boole
 }
 
 /** "Fresh cheese" for "fresh cheese": the first letter of every word capitalised. */
-export const capitalised = (name: string): string => name.replace(/(^|\s)(\p{Ll})/gu, (_m, space: string, c: string) => space + c.toUpperCase());
+export const capitalised = (name: string): string =>
+  name.replace(/(^|\s)(\p{Ll})/gu, (_m, space: string, c: string) => space + c.toUpperCase());

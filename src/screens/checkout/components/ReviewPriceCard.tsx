@@ -79,9 +79,7 @@ function CardBody({ lines, currency, busy = null, raise, lower, remove, ...props
             <View style={styles.end}>
               <Price line={line} currency={currency} color={look.text} />
               <View style={styles.controls}>
-                {props.canUpdate && raise && lower ? (
-                  <Quantity line={line} busy={busy} look={look} raise={raise} lower={lower} />
-                ) : null}
+                {props.canUpdate && raise && lower ? <Quantity line={line} busy={busy} look={look} raise={raise} lower={lower} /> : null}
                 {props.canRemove && remove ? <RemoveButton line={line} busy={busy} onPress={remove} /> : null}
               </View>
             </View>
@@ -130,9 +128,7 @@ function LineText({ line, look }: { line: CartLineView; look: Look }) {
 function Price({ line, currency, color }: { line: CartLineView; currency: string; color: string }) {
   const price = linePrice(line);
   if (!price) return null;
-  return (
-    <AppText style={[styles.price, { color }]}>{`${price.amount} ${price.inPoints ? Trans('point') : currency}`}</AppText>
-  );
+  return <AppText style={[styles.price, { color }]}>{`${price.amount} ${price.inPoints ? Trans('point') : currency}`}</AppText>;
 }
 
 interface QuantityProps {

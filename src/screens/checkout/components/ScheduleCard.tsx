@@ -4,7 +4,7 @@ import { Trans } from '../../../core/i18n';
 import { StandInCard } from '../../StandInCard';
 
 export interface ScheduleCardProps {
-  openTimeModal?: () => void;
+  openTimeModal?: boolean | (() => void);
   onCloseTimeModal?: () => void;
   deliveryTime?: unknown;
   order_preparation_time?: string;

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../core/
 import { showAlert } from '../../../platform/alerts';
 import { readCartLines, type CartLineView } from '../cartLines';
 import { cartOf, moneyOf } from '../money';
+import { okAlert } from '../okAlert';
 import { useCurrency } from './useCurrency';
 
 /** The line whose change is on the way, and what kind of change it is. */
@@ -28,9 +29,6 @@ export interface BusyLine {
   id: Id;
   kind: 'qty' | 'remove';
 }
-
-const okAlert = (message: string, onPress?: () => void) =>
-  showAlert({ title: '', message, buttons: [{ text: Trans('ok'), onPress }], cancelable: false });
 
 /** The cart of an answer, when it carries one. */
 const answerCart = (result: RequestResult<CartAnswer>) => (isResponse(result) ? cartOf(result.data?.cart) : undefined);
