@@ -110,24 +110,26 @@ export function saveUserLocale({ accessToken, locale }: { accessToken: string; l
   });
 }
 
-/** The delivery fees of a point for the cart; always asked in English. */
+/** The delivery fees of a point for the cart, in the language given (English when none is). */
 export function getDeliveryFees({
   brandUrl,
   cartKey,
   lat,
   lng,
   token,
+  lang = 'en',
 }: {
   brandUrl: Root;
-  cartKey: string | undefined;
+  cartKey: string | null | undefined;
   lat: string;
   lng: string;
   token: Token;
+  lang?: string;
 }): Promise<RequestResult<unknown>> {
   return request<unknown>(apiUrl(brandUrl, 'order/delivery-fees'), {
     method: 'GET',
-    params: { cartKey, lat, lng },
-    headers: { 'Accept-Language': 'en', ...bearer(token) },
+    params: { cartKey: cartKey ?? undefined, lat, lng },
+    headers: { 'Accept-Language': lang, ...bearer(token) },
   });
 }
 

@@ -9,7 +9,7 @@ import { isRTL } from '../../core/i18n';
 import { customPhrase, readSetting } from '../../core/settings';
 import { font } from '../../core/sizing';
 import { useAppSelector } from '../../core/store';
-import { LARGE_FONT, METRICS, sharedBrandTheme } from '../../core/theme';
+import { COLORS, LARGE_FONT, METRICS, sharedBrandTheme } from '../../core/theme';
 import { buildOrderTypeTabs, initialTabIndex, type OrderTypeTab } from './home/deliveryTabs';
 import { HomeDelivery } from './HomeDelivery';
 import { ShopDleivery } from './ShopDleivery';
@@ -83,9 +83,9 @@ export default function Delivery() {
 const styles = StyleSheet.create({
   view: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
 });

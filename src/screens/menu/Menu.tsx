@@ -7,9 +7,10 @@ import { ScreenTabs, type SceneProps } from '../../components/ScreenTabs';
 import { SwiperBanner } from '../../components/SwiperBanner';
 import { PlaceholderLoad } from '../../components/placeholders';
 import type { GroupTab } from '../../core/menuTypes';
-import { readLook, useSettings } from '../../core/settings';
+import { readLook, readSetting, useSettings } from '../../core/settings';
 import { normalizeHeight } from '../../core/sizing';
 import { COLORS } from '../../core/theme';
+import { CartBar } from './cart/CartBar';
 import { MainHeader } from './components/MainHeader';
 import { MenuList } from './MenuList';
 import { useMenuScreen } from './useMenuScreen';
@@ -34,8 +35,10 @@ function Carousel({ banners, offset }: { banners: { image?: string; url?: string
 export default function Menu() {
   const params = useRoute().params as MenuParams;
   const defaultMenu = params?.defaultMenu === true;
-  const { tabs, menuViewType, menuBanners, position } = useMenuScreen(defaultMenu);
-  const page = readLook(useSettings(), 'screen').primary_bg_color;
+  const { tabs, menu, menuViewType, menuBanners, position } = useMenuScreen(defaultMenu);
+  const list = useSettings();
+  const page = readLook(list, 'screen').primary_bg_color;
+  const currency = readSetting(list, 'currency').name;
   const offset = useSharedValue(0);
   const onScrollY = useCallback((y: number) => offset.set(y), [offset]);
   const renderScene = useCallback(
@@ -74,7 +77,7 @@ export default function Menu() {
           {/* The branch sheets and the pop-up ad go here. */}
         </View>
       )}
-      {/* The cart bar floats here. */}
+      <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={currency} />
     </View>
   );
 }
