@@ -22,24 +22,23 @@ export function textFailure(value: string | undefined, rule: TextRule): TextKey 
   return undefined;
 }
 
-/** A text field of a schema that follows `rule`; a missing field reads as empty. */
+const judged = (rule: TextRule) => (value: string | undefined, ctx: z.RefinementCtx) => {
+  const failure = textFailure(value, rule);
+  if (failure) ctx.addIssue({ code: 'custom', message: failure });
+};
+
+/**
+ * A text field of a schema that follows `rule`. A required field is not `.optional()`, so that a missing
+ * one fails as missing: zod runs no checks on an optional field that is absent.
+ */
 export const textField = (rule: TextRule) =>
-  z
-    .string()
-    .optional()
-    .superRefine((value, ctx) => {
-      const failure = textFailure(value, rule);
-      if (failure) ctx.addIssue({ code: 'custom', message: failure });
-    });
+  rule.required ? z.string({ error: 'requiredFiled' }).superRefine(judged(rule)) : z.string().optional().superRefine(judged(rule));
 
 const EMAIL = z.email();
 
 /** A required, well-formed e-mail address. */
 export const emailField = () =>
-  z
-    .string()
-    .optional()
-    .superRefine((value, ctx) => {
-      if (!value) ctx.addIssue({ code: 'custom', message: 'requiredFiled' });
-      else if (!EMAIL.safeParse(value).success) ctx.addIssue({ code: 'custom', message: 'validateEmil' });
-    });
+  z.string({ error: 'requiredFiled' }).superRefine((value, ctx) => {
+    if (!value) ctx.addIssue({ code: 'custom', message: 'requiredFiled' });
+    else if (!EMAIL.safeParse(value).success) ctx.addIssue({ code: 'custom', message: 'validateEmil' });
+  });

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 
 import { saveUserInfo } from '../../core/actions';
 import { failureMessage, isResponse, userInfo, userUpdate } from '../../core/api';
@@ -33,7 +33,7 @@ export function useCompletion({ knownName, emailRequired, onSaved }: CompletionI
   const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   const form = useForm<CompletionValues>({
     defaultValues: { name: knownName, email: '' },
-    resolver: zodResolver(emailRequired ? validationSchemaEmail : validationSchema2),
+    resolver: zodResolver(emailRequired ? validationSchemaEmail : validationSchema2) as Resolver<CompletionValues>,
     mode: 'onTouched',
   });
   const [saving, setSaving] = useState(false);

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { Trans, type TextKey } from '../../core/i18n';
 import type { UserInfo } from '../../core/types';
@@ -41,7 +41,11 @@ export interface ReviewForm extends CardFormProps {
 export function useReviewForm({ userInfo, withBuilding }: { userInfo: UserInfo | null | undefined; withBuilding: boolean }): ReviewForm {
   const [start] = useState(() => initialReviewValues(userInfo, withBuilding));
   const schema = withBuilding ? validationAdditionalAddressSchema : validationAddressSchema;
-  const form = useForm<ReviewFormValues>({ defaultValues: start, resolver: zodResolver(schema), mode: 'onTouched' });
+  const form = useForm<ReviewFormValues>({
+    defaultValues: start,
+    resolver: zodResolver(schema) as Resolver<ReviewFormValues>,
+    mode: 'onTouched',
+  });
   const { formState, setValue, getValues, handleSubmit, control } = form;
   const values = { ...start, ...useWatch({ control }) } as ReviewFormValues;
   const submitted = formState.submitCount > 0;
