@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   card: { width: normalizeWidth(332), backgroundColor: COLORS.white, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 14, textAlign: 'center', color: COLORS.black },
   fieldBox: { marginBottom: 10 },
-  error: { color: COLORS.red, marginTop: 4, fontSize: 13, textAlign: 'left' },
+  error: { color: COLORS.red, marginTop: 4, fontSize: 13 },
   save: { marginTop: 10, height: 44, borderRadius: 10 },
 });

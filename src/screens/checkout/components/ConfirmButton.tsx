@@ -8,16 +8,20 @@ import { normalizeHeight, normalizeWidth } from '../../../core/sizing';
 
 /** The confirm button, floating over the cards; a pickup order names the branch pickup under it. */
 export function ConfirmButton({ pickup, onPress }: { pickup: boolean; onPress: () => void }) {
-  const second = useCustomPhrase('Pickup from branch');
+  const phrase = useCustomPhrase('Pickup from branch');
+  const second = pickup ? phrase : '';
+  const first = Trans('confirmOrder');
   return (
     <View style={styles.float} pointerEvents="box-none">
       <Button
         onPress={onPress}
-        children2={pickup && second ? second : undefined}
+        // One text of two lines, so the spoken name is the visible text as it reads.
+        accessibilityLabel={second ? `${first} ${second}` : first}
         style={[styles.button, pickup ? styles.twoLines : null]}
+        textStyle={styles.label}
         testID="confirm-order"
       >
-        {Trans('confirmOrder')}
+        {second ? `${first}\n${second}` : first}
       </Button>
     </View>
   );
@@ -33,4 +37,5 @@ const styles = StyleSheet.create({
   },
   button: { width: normalizeWidth(344), height: normalizeHeight(48), borderRadius: 10 },
   twoLines: { height: normalizeHeight(55) },
+  label: { textAlign: 'center' },
 });

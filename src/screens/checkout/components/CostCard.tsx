@@ -71,12 +71,12 @@ export function CostCard({ boxColor, primary_text_color, secondary_text_color }:
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 10, paddingHorizontal: 14, paddingVertical: 12, borderRadius: 10 },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'left' },
+  title: { fontSize: 17, fontWeight: '700' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   totalRow: { borderTopWidth: 1, paddingTop: 8, marginTop: 10 },
   cost: { fontSize: 14 },
   unit: { fontSize: 12, fontWeight: '400' },
-  small: { fontSize: 12, marginTop: 6, textAlign: 'left' },
+  small: { fontSize: 12, marginTop: 6 },
   centred: { textAlign: 'center' },
   link: { alignSelf: 'center' },
   underlined: { textDecorationLine: 'underline' },

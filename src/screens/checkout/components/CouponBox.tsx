@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 14, fontWeight: '600' },
-  line: { fontSize: 13, marginTop: 6, textAlign: 'left' },
+  line: { fontSize: 13, marginTop: 6 },
   success: { color: COLORS.green },
   // The brand's pink is too light to read on white; the readable red says the same.
   error: { color: COLORS.red },

@@ -55,5 +55,5 @@ export function FieldCard({
 }
 
 const styles = StyleSheet.create({
-  error: { color: COLORS.red, marginTop: 4, fontSize: 13, textAlign: 'left' },
+  error: { color: COLORS.red, marginTop: 4, fontSize: 13 },
 });

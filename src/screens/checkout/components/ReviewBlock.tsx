@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(12),
     borderRadius: 10,
   },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: normalizeHeight(8), textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: normalizeHeight(8) },
 });

@@ -214,13 +214,13 @@ function Insurances({ line, look }: { line: CartLineView; look: Look }) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 10, paddingHorizontal: 14, paddingVertical: 12, borderRadius: 10 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 8, textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   block: { borderBottomWidth: 1, marginBottom: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   start: { flex: 1, alignItems: 'flex-start', paddingEnd: 8 },
   end: { alignItems: 'flex-end' },
-  name: { fontSize: 15, fontWeight: '600', textAlign: 'left' },
-  small: { fontSize: 12, textAlign: 'left' },
+  name: { fontSize: 15, fontWeight: '600' },
+  small: { fontSize: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { marginEnd: 6 },
   price: { fontSize: 14, fontWeight: '600' },
