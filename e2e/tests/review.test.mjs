@@ -96,11 +96,17 @@ describe('order review', () => {
     const mobile = lang === 'en' ? '512345601' : '512345602';
 
     it(`${lang}: from the cart bar through sign-in and the name sheet, quantities, a coupon, and an emptied cart back to the menu`, async () => {
-      const { page, errors, context } = await openPage(session.browser, { locale: lang === 'ar' ? 'ar-SA' : 'en-US', storage: pickupAtOlaya(lang) });
+      const { page, errors, context } = await openPage(session.browser, {
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+        storage: pickupAtOlaya(lang),
+      });
       await page.goto(APP);
       await button(page, text.viewMenu).click({ timeout: 20000 });
       await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-      await page.getByRole('button', { name: new RegExp(`^${text.kunafa}`) }).first().click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
+        .first()
+        .click();
       const sheet = page.getByRole('dialog', { name: text.kunafa });
       await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
       await sheet.waitFor({ state: 'detached', timeout: 10000 });
