@@ -4,7 +4,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { saveUserInfo } from '../../core/actions';
 import { failureMessage, isResponse, userInfo, userUpdate } from '../../core/api';
-import { Trans } from '../../core/i18n';
+import { Trans, type TextKey } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { UserInfo } from '../../core/types';
 import { okAlert } from './okAlert';
@@ -62,5 +62,11 @@ export function useCompletion({ knownName, emailRequired, onSaved }: CompletionI
     void form.handleSubmit(save)();
   };
 
-  return { form, saving, press };
+  // Read here, in the form's own hook, so that a blur or a submit draws the messages again.
+  const { errors, touchedFields, submitCount } = form.formState;
+  const messageOf = (field: keyof CompletionValues): TextKey | undefined => {
+    const message = errors[field]?.message;
+    return (touchedFields[field] || submitCount > 0) && message ? (message as TextKey) : undefined;
+  };
+  return { form, saving, press, messageOf };
 }

@@ -22,6 +22,7 @@ export function CompletionGate({ start }: { start: ReviewStart }) {
       emailRequired={start.emailRequired}
       form={completion.form}
       saving={completion.saving}
+      messageOf={completion.messageOf}
       onSave={completion.press}
       radius={buttons.button.borderRadius}
     />

@@ -17,17 +17,18 @@ export interface CompletionSheetProps {
   emailRequired: boolean;
   form: UseFormReturn<CompletionValues>;
   saving: boolean;
+  /** The message key a field shows, once it was left or a save was tried. */
+  messageOf: (field: keyof CompletionValues) => TextKey | undefined;
   onSave: () => void;
   /** Corner radius of the fields, from the brand's buttons. */
   radius: number;
 }
 
 /** Asks for the missing name (and e-mail); it has no close control and closes only once saved. */
-export function CompletionSheet({ visible, emailRequired, form, saving, onSave, radius }: CompletionSheetProps) {
+export function CompletionSheet({ visible, emailRequired, form, saving, messageOf, onSave, radius }: CompletionSheetProps) {
   const title = Trans('completeInformation');
   const fields: { name: keyof CompletionValues; hint: TextKey }[] = [{ name: 'name', hint: 'name' }];
   if (emailRequired) fields.push({ name: 'email', hint: 'email' });
-  const submitted = form.formState.submitCount > 0;
   return (
     <AppModal visible={visible} accessibilityLabel={title} backdropColor={veil(0.5)}>
       <Card cardStyle={styles.card}>
@@ -39,8 +40,8 @@ export function CompletionSheet({ visible, emailRequired, form, saving, onSave, 
             key={name}
             control={form.control}
             name={name}
-            render={({ field, fieldState }) => {
-              const message = (fieldState.isTouched || submitted) && fieldState.error?.message;
+            render={({ field }) => {
+              const message = messageOf(name);
               return (
                 <View style={styles.fieldBox}>
                   <FormField
@@ -53,7 +54,7 @@ export function CompletionSheet({ visible, emailRequired, form, saving, onSave, 
                   />
                   {message ? (
                     <AppText style={styles.error} accessibilityLiveRegion="polite">
-                      {Trans(message as TextKey)}
+                      {Trans(message)}
                     </AppText>
                   ) : null}
                 </View>

@@ -66,7 +66,7 @@ function HeldCart() {
   return <ReviewPriceCard items={items} canUpdate canRemove />;
 }
 
-async function open(held: object, { delivery = false } = {}) {
+async function open(held: Record<string, unknown>, { delivery = false } = {}) {
   const view = await renderWithApp(HeldCart, {
     routes: ['Menu'],
     prepare: (dispatch) => {
