@@ -1,23 +1,49 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { Trans } from '../../../core/i18n';
-import { useAppSelector } from '../../../core/store';
-import { StandInCard } from '../../StandInCard';
+import { COLORS, useBrandTheme } from '../../../core/theme';
+import { ReviewBlock } from './ReviewBlock';
+import { useCurrency } from './useCurrency';
+
+/** The wallet balance on show; the card is a sample that no screen places. */
+const SAMPLE_BALANCE = 30;
 
 export type LoyaltyCardProps = Record<string, never>;
 
-/** Shows the essentials of what it is given until the full card lands. */
-export function LoyaltyCard(props: LoyaltyCardProps) {
-  const info = useAppSelector((s) => s.user.userInfo);
-  const identity = (info.identity ?? {}) as { validPointsBalanceText?: string };
+/** A wallet card: a switch of its own, a fixed balance and the online-payment notice. Calls nothing, stores nothing. */
+export function LoyaltyCard(_props: LoyaltyCardProps) {
+  const { buttons } = useBrandTheme();
+  const currency = useCurrency();
+  const [currencyName] = useState(currency);
+  const [on, setOn] = useState(false);
   return (
-    <StandInCard
-      title={Trans('wallet')}
-      lines={[identity.validPointsBalanceText]}
-      boxColor={(props as { boxColor?: string }).boxColor}
-      textColor={(props as { primary_text_color?: string }).primary_text_color}
-    />
+    <ReviewBlock>
+      <View style={styles.row}>
+        <AppText>{Trans('wallet')}</AppText>
+        <Switch
+          value={on}
+          onValueChange={setOn}
+          accessibilityLabel={Trans('wallet')}
+          trackColor={{ false: COLORS.switchOff, true: buttons.button.backgroundColor }}
+        />
+      </View>
+      <View style={styles.row}>
+        <AppText>{Trans('yourBalance')}</AppText>
+        <AppText>{`${SAMPLE_BALANCE} ${currencyName}`}</AppText>
+      </View>
+      <View style={styles.notice}>
+        <AppText style={styles.noticeText}>{Trans('walletAvailable')}</AppText>
+      </View>
+    </ReviewBlock>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  notice: { backgroundColor: COLORS.yellow, borderRadius: 8, padding: 8 },
+  noticeText: { color: COLORS.darkYellow, textAlign: 'center' },
+});
 
 export default LoyaltyCard;
