@@ -31,6 +31,7 @@ jest.mock('../../screens/location/DeliveryMap', () => require('../../screens/Pla
 jest.mock('../../screens/location/Branches', () => require('../../screens/PlaceholderScreen').makePlaceholder('Branches'));
 jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
 jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));
+jest.mock('../../screens/checkout/OrderReview', () => require('../../screens/PlaceholderScreen').makePlaceholder('OrderReview'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });

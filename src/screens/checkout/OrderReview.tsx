@@ -40,7 +40,7 @@ export default function OrderReview({ navigation }: ScreenProps<'OrderReview'>) 
 
   if (!start.ready) {
     return (
-      <View style={[styles.centre, { backgroundColor: look.boxColor }]}>
+      <View style={[styles.centre, { backgroundColor: look.boxColor }]} testID="screen-OrderReview">
         <ActivityIndicator size="large" color={look.buttonBgColor} />
       </View>
     );
