@@ -41,6 +41,15 @@ const TEXT = {
     ok: 'Ok',
     empty: 'Your basket is empty, add a few items',
     addItems: 'Add items',
+    more: 'Increase quantity',
+    far: 'Looks like your current location is far from your chosen one, is that your correct address?',
+    yes: 'Yes',
+    building: 'Building Type',
+    villa: 'Villa',
+    address: 'Address description',
+    street: 'Street Number',
+    confirm: 'Confirm Order',
+    addressMin: 'You address description must be at least 5 character',
   },
   ar: {
     viewMenu: 'عرض القائمة',
@@ -71,6 +80,15 @@ const TEXT = {
     ok: 'موافق',
     empty: 'سلتك فارغة، أضف بعض الأصناف',
     addItems: 'أضف أصنافاً',
+    more: 'زيادة الكمية',
+    far: 'يبدو أن موقعك الحالي بعيد عن الموقع الذي اخترته، هل هذا عنوانك الصحيح؟',
+    yes: 'نعم',
+    building: 'نوع الوحدة',
+    villa: 'فيلا',
+    address: 'وصف العنوان',
+    street: 'اسم الشارع',
+    confirm: 'إتمام الطلب',
+    addressMin: 'يجب أن يكون وصف العنوان 5 حرفًا على الأقل',
   },
 };
 
@@ -79,7 +97,42 @@ const pickupAtOlaya = (lang) => {
   return storedRecord({ lang, user: storedUser({ selectedDelveryPos: place, selectedDelveryPosEn: { ...place, myTitile: 'Olaya' } }) });
 };
 
+// Delivery to Al Olaya, chosen in Riyadh.
+const deliveryToOlaya = (lang) => {
+  const place = { deliverType: 'deliverTo', myTitile: lang === 'ar' ? 'العليا' : 'Al Olaya', object_id: 11, menuId: 11, branchId: 1 };
+  return storedRecord({
+    lang,
+    user: storedUser({
+      selectedDelveryPos: place,
+      selectedDelveryPosEn: place,
+      selectedLocation: { latitude: 24.72232, longitude: 46.76132 },
+    }),
+  });
+};
+// Far from Riyadh: about 1,600 km away.
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+
 const button = (page, name) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** Adds `qty` kunafa from the menu, then signs in as `mobile` from the cart bar. */
+async function toReview(page, text, mobile, qty = 1) {
+  await button(page, text.viewMenu).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog', { name: text.kunafa });
+  for (let i = 1; i < qty; i++) await sheet.getByRole('button', { name: text.more, exact: true }).click({ timeout: 15000 });
+  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  // Not signed in: the cart bar asks for the phone first, then opens the review.
+  await button(page, text.viewCart).click({ timeout: 10000 });
+  await page.getByLabel(text.mobile).fill(mobile, { timeout: 15000 });
+  await button(page, text.next).click();
+  await page.getByLabel(text.code).fill(CODE, { timeout: 15000 });
+  await button(page, text.check).click();
+}
 
 /** The amount at the end of the total row of the cost card. */
 async function total(page) {
@@ -165,6 +218,40 @@ describe('order review', () => {
       await button(page, text.addItems).click();
       await page.getByRole('tab', { name: text.sweets }).waitFor({ timeout: 20000 });
       assert.equal((await storedSlice(page, 'cartReducer')).cartData.items.length, 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: a delivery far from the device warns, and the address with building details is checked`, async () => {
+      const { page, errors, context } = await openPage(session.browser, {
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+        storage: deliveryToOlaya(lang),
+      });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(CAIRO);
+      await page.goto(APP);
+      await toReview(page, text, lang === 'en' ? '512345611' : '512345612', 2);
+      // The warning comes over the name sheet: it is answered first.
+      await page.getByText(text.far).first().waitFor({ timeout: 20000 });
+      await button(page, text.yes).click();
+      const details = page.getByRole('dialog', { name: text.sheet });
+      await details.getByLabel(text.name, { exact: true }).fill('Sara Ahmed', { timeout: 20000 });
+      await details.getByLabel(text.email, { exact: true }).fill('sara@example.com');
+      await button(details, text.save).click();
+      await details.waitFor({ state: 'hidden', timeout: 10000 });
+
+      await page.getByText(text.building).waitFor();
+      await page.getByRole('radio', { name: text.villa }).click();
+      assert.equal(await page.getByRole('radio', { name: text.villa }).getAttribute('aria-checked'), 'true');
+      const address = page.getByLabel(text.address, { exact: true });
+      await address.fill('Flat');
+      await page.getByLabel(text.street, { exact: true }).click();
+      await page.getByText(text.addressMin).waitFor();
+      await address.fill('Flat 4, Olaya street');
+      await page.getByText(text.addressMin).waitFor({ state: 'hidden' });
+      await button(page, text.confirm).click();
+      await page.screenshot({ path: join(SHOTS, `review-delivery-${lang}.png`), fullPage: true });
+      await expectAccessible(page, `review of a delivery, ${lang}`);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -41,8 +41,15 @@ export function useCoupon() {
     timer.current = setTimeout(() => setError(''), COUPON_ERROR_MS);
   };
 
-  const apply = async () => {
+  // A new call takes the last refusal away: it no longer says anything about the cart.
+  const begin = () => {
+    clearTimeout(timer.current);
+    setError('');
     setBusy(true);
+  };
+
+  const apply = async () => {
+    begin();
     const result = await activePromoCode({ promoCode: typed, token, cartKey, lang, brandUrl });
     setBusy(false);
     const data = isResponse(result) ? result.data : undefined;
@@ -56,7 +63,7 @@ export function useCoupon() {
   };
 
   const remove = async () => {
-    setBusy(true);
+    begin();
     const result = await removePromoCode({ token, cartKey, brandUrl });
     setBusy(false);
     if (isResponse(result) && cartOf(result.data?.cart)) {

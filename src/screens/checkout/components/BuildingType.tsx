@@ -70,7 +70,7 @@ export function BuildingType(props: BuildingTypeProps) {
               key={kind.id}
               onPress={() => choose(kind.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={Trans(kind.name)}
               style={({ pressed }) => [
                 styles.kind,
