@@ -170,6 +170,18 @@ describe('the coupon box', () => {
     expect(screen.queryByText(reason)).toBeNull();
   });
 
+  it('takes a refusal away when the next code is sent', async () => {
+    await open();
+    apply.mockResolvedValueOnce({ kind: 'response', status: 200, data: { success: false, error: 'This coupon has expired' } });
+    await type('Coupon code', 'OLD20');
+    await press('Apply');
+    apply.mockResolvedValueOnce(cartAnswer({ voucher_discount: 3.6 }, { success: true, message: 'Applied' }));
+    await type('Coupon code', 'SAVE10');
+    await press('Apply');
+    expect(screen.getByText('Applied')).toBeTruthy();
+    expect(screen.queryByText('This coupon has expired')).toBeNull();
+  });
+
   it('takes no second press while a call is on the way', async () => {
     await open();
     apply.mockReturnValue(new Promise(() => {}));
