@@ -70,16 +70,3 @@ export function itemDetails({ id, groupId, branchId, lang, brandUrl }: ItemDetai
 export function menuBranches({ lang, brandUrl }: { lang: string; brandUrl?: Root }): Promise<unknown> {
   return getBody(`${rootOf(brandUrl)}/api/v2/branches`, lang);
 }
-
-/** The branch facts of a place's menu without its items: what the order review reads of it. */
-export function viewMenuFacts({ id, type, brandUrl }: Omit<ViewMenuQuery, 'lang'>): (lang: string) => Promise<{ data: unknown }> {
-  return async (lang) => {
-    const path = segment(id);
-    if (path === undefined) throw new Error('no menu to ask for');
-    const response = await client.get<unknown>(`${rootOf(brandUrl)}/api/v2/view-menu/${path}`, {
-      params: { type, expand: 'noitems' },
-      headers: language(lang),
-    });
-    return { data: response.data };
-  };
-}
