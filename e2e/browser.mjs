@@ -46,7 +46,8 @@ export async function openPage(browser, { locale = 'en-US', storage, viewport = 
   const context = await browser.newContext({ viewport, locale });
   if (storage) {
     await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // Only the app's own page is seeded: framed pages (the payment page) have storage of their own.
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');
     }, storage);

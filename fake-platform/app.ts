@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAccount } from './account';
+import { registerCheckoutRefusals } from './checkout-refusals';
 import { pictures } from './art';
 import { brands, findBrand, type Brand } from './brands';
 import { registerContent } from './content';
@@ -13,6 +14,7 @@ import { brandOf } from './http';
 import { registerOrdering } from './ordering';
 import type { Clock } from './orders';
 import { registerPlaces } from './places';
+import { registerSampleCustomer } from './sample-customer';
 import { entry, langFromHeader, type AppSettingEntry, type Lang, type Localized, type SettingsContext } from './settings';
 import { createData, type PlatformData } from './store';
 import { brandForHost, brandOrigin, splitHost } from './tenants';
@@ -205,9 +207,11 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
     registerPlaces(tenant, state);
     registerOrdering(tenant, state);
     registerWebPages(tenant, state);
+    registerSampleCustomer(tenant, state);
   });
 
   registerGeocoding(app);
+  registerCheckoutRefusals(app);
 
   app.get('/__control/health', async () => ({ ok: true, brands: brands.map((brand) => brand.subDomain) }));
 

@@ -527,7 +527,7 @@ describe('online payment', () => {
     const page = await server.call('GET', new URL(url).pathname);
     expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     const links = [...page.text.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
-    expect(links).toEqual([`/pay/${cart.id}/result?payment_success=1`, `/pay/${cart.id}/result?payment_faild=1`]);
+    expect(links).toEqual([`/payment/${cart.id}/done?payment_success=1`, `/payment/${cart.id}/done?payment_faild=1`]);
     expect(page.text).toContain('36.00 SAR');
 
     await server.call('GET', links[0]);
@@ -540,7 +540,7 @@ describe('online payment', () => {
     const key = await cartKey(pickupAtOlaya, { token });
     await add(key, kunafa, { token });
     const first = await payOnline(key);
-    await server.call('GET', `/pay/${first.cart.id}/result?payment_faild=1`);
+    await server.call('GET', `/payment/${first.cart.id}/done?payment_faild=1`);
     expect((await server.call('GET', `/api/v2/order/view?id=${first.cart.id}`, { token })).json).toMatchObject({
       status: 3,
       statusName: 'Payment failed',
@@ -549,9 +549,9 @@ describe('online payment', () => {
     const second = await payOnline(key);
     expect(second.cart.id).not.toBe(first.cart.id);
     // A late success for the failed order changes nothing.
-    await server.call('GET', `/pay/${first.cart.id}/result?payment_success=1`);
+    await server.call('GET', `/payment/${first.cart.id}/done?payment_success=1`);
     expect((await server.call('GET', `/api/v2/order/view?id=${first.cart.id}`, { token })).json.status).toBe(3);
-    await server.call('GET', `/pay/${second.cart.id}/result?payment_success=1`);
+    await server.call('GET', `/payment/${second.cart.id}/done?payment_success=1`);
     expect((await server.call('GET', `/api/v2/order/view?id=${second.cart.id}`, { token })).json.status).toBe(1);
   });
 

@@ -17,6 +17,7 @@ export type Clock = { now: () => number; stepMs: number };
 export function orderStatus(order: OrderState, clock: Clock): number {
   if (order.cancelledAt !== null) return 4;
   if (order.paymentFailed) return 3;
+  if (order.heldStatus !== undefined) return order.heldStatus;
   if (order.placedAt === null) return 0;
   const steps = Math.floor(Math.max(0, clock.now() - order.placedAt) / clock.stepMs);
   return flow[Math.min(steps, flow.length - 1)];

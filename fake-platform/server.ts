@@ -30,11 +30,14 @@
  *   POST /__control/faults          { tenant?, settings?, delayMs?, answers?, bannerImage?, pickupOnlyMap? }
  *                                   sets the switches above for one brand, or without tenant for all
  *   POST /__control/advance         { ms } moves server time on, so orders step through their statuses
+ *   POST /__control/checkout-refusal  { tenant, field, message? } refuses every checkout of a brand with
+ *                                   that field ("deliver_option", say) until `field: null`
  *   POST /__control/reset           forgets the request log, the switches set at run time, and every
  *                                   customer, cart and order
  * Control routes refuse any request that carries an Origin header (a web page), with 403 and no CORS.
- * Pages for web views: GET /pay/<order id> (online payment, ending on /pay/<id>/result?payment_success=1
- * or ?payment_faild=1) and GET /track/<order id> (the driver); GET /nominatim/reverse on any host.
+ * Pages for web views: GET /pay/<order id> (online payment, ending on /payment/<id>/done?payment_success=1
+ * or ?payment_faild=1; each page posts { type: 'page-address', url } to the window framing it) and
+ * GET /track/<order id> (the driver); GET /nominatim/reverse on any host.
  * Answer shapes on purpose: GET /api/v2/__fixtures/<kind> with kind error-list, error-record,
  * unauthorized, empty-500, empty-200 or hang.
  */

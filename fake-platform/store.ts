@@ -96,6 +96,8 @@ export type OrderState = {
   placedAt: number | null;
   paymentFailed: boolean;
   cancelledAt: number | null;
+  /** A sample order that stays at this status until it is cancelled, whatever the time. */
+  heldStatus?: number;
   rating: number;
   comment: string;
   callNumber: number;

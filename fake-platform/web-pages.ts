@@ -8,9 +8,17 @@ import type { OrderState } from './store';
 
 /**
  * The pages the app shows in web views: the payment page of an online order and the driver-tracking
- * page. The payment page ends on `/pay/<id>/result?payment_success=1` or `?payment_faild=1`, the
- * address markers the app watches for.
+ * page. The payment page ends on `/payment/<id>/done?payment_success=1` or `?payment_faild=1`, the
+ * address markers the app watches for. Every page tells the window that frames it (the app in a
+ * browser, which cannot read a framed page's address) where it is as soon as it loads.
  */
+
+/** Posts the page's own address to its parent window; the parent checks who sent it. */
+const reportAddress =
+  "<script>if (window.parent !== window) window.parent.postMessage({ type: 'page-address', url: location.href }, '*');</script>";
+
+/** The done page of a payment result, on the brand's host. */
+export const doneAddress = (orderId: number, paid: boolean) => `/payment/${orderId}/done?${paid ? 'payment_success' : 'payment_faild'}=1`;
 
 function page(ctx: Answering, title: string, body: string): string {
   const { palette } = ctx.brand;
@@ -25,8 +33,14 @@ h1 { font-size: 22px; color: ${palette.primary}; }
 .button { flex: 1; display: block; padding: 14px; border-radius: 10px; text-align: center; text-decoration: none; font-weight: 700; color: #fff; }
 .pay { background: ${palette.primary}; }
 .fail { background: #B23A48; }
+/* In the small view inside the checkout only the two buttons show. */
+@media (max-height: 160px) {
+  body { padding: 8px; }
+  h1, p, .amount { display: none; }
+  .actions { margin-top: 0; }
+}
 </style></head>
-<body>${body}</body>
+<body>${body}${reportAddress}</body>
 </html>
 `;
 }
@@ -53,8 +67,8 @@ export function registerWebPages(tenant: FastifyInstance, state: PlatformState):
     const currency = ctx.pick(ctx.brand.ordering.currency);
     const awaiting = orderStatus(order, state.clock) === 0;
     const actions = awaiting
-      ? `<div class="actions"><a class="button pay" href="/pay/${order.id}/result?payment_success=1">${ctx.pick({ en: 'Pay', ar: 'ادفع' })}</a>` +
-        `<a class="button fail" href="/pay/${order.id}/result?payment_faild=1">${ctx.pick({ en: 'Fail', ar: 'فشل' })}</a></div>`
+      ? `<div class="actions"><a class="button pay" href="${doneAddress(order.id, true)}">${ctx.pick({ en: 'Pay', ar: 'ادفع' })}</a>` +
+        `<a class="button fail" href="${doneAddress(order.id, false)}">${ctx.pick({ en: 'Fail', ar: 'فشل' })}</a></div>`
       : `<p>${ctx.pick({ en: 'This order is not awaiting payment.', ar: 'هذا الطلب لا ينتظر الدفع.' })}</p>`;
     const body =
       `<h1>${escapeHtml(ctx.pick(ctx.brand.displayName))}</h1><p>${escapeHtml(title)}</p>` +
@@ -62,12 +76,14 @@ export function registerWebPages(tenant: FastifyInstance, state: PlatformState):
     return reply.type('text/html; charset=utf-8').send(page(ctx, title, body));
   });
 
-  tenant.get<{ Params: { orderId: string }; Querystring: Record<string, string> }>('/pay/:orderId/result', async (request, reply) => {
+  tenant.get<{ Params: { orderId: string }; Querystring: Record<string, string> }>('/payment/:orderId/done', async (request, reply) => {
     const ctx = answering(request);
     const order = findOrder(state, request);
     if (!order) return notFound(reply, ctx);
-    const paid = request.query.payment_success === '1';
-    settlePayment(state, order, paid);
+    const { payment_success: success, payment_faild: faild, payment_failed: failed } = request.query;
+    // As the app reads it: a failure marker wins over a success marker.
+    const paid = faild !== '1' && failed !== '1' && success === '1';
+    if (paid || faild === '1' || failed === '1') settlePayment(state, order, paid);
     const title = paid ? ctx.pick({ en: 'Payment received', ar: 'تم الدفع' }) : ctx.pick({ en: 'Payment failed', ar: 'فشل الدفع' });
     return reply.type('text/html; charset=utf-8').send(page(ctx, title, `<h1>${escapeHtml(title)}</h1>`));
   });

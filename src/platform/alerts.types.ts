@@ -2,6 +2,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** How the platform alert draws the button; a destructive one warns in red where the platform can. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** A blocking alert: it closes only through one of its buttons. */

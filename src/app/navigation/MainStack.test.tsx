@@ -32,6 +32,11 @@ jest.mock('../../screens/location/Branches', () => require('../../screens/Placeh
 jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
 jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));
 jest.mock('../../screens/checkout/OrderReview', () => require('../../screens/PlaceholderScreen').makePlaceholder('OrderReview'));
+jest.mock('../../screens/orders/MyOrder', () => require('../../screens/PlaceholderScreen').makePlaceholder('MyOrder'));
+jest.mock('../../screens/orders/MyOrders', () => require('../../screens/PlaceholderScreen').makePlaceholder('MyOrders'));
+jest.mock('../../screens/checkout/Payment', () => require('../../screens/PlaceholderScreen').makePlaceholder('Payment'));
+jest.mock('../../screens/checkout/Accepted', () => require('../../screens/PlaceholderScreen').makePlaceholder('Accepted'));
+jest.mock('../../screens/checkout/Cancel', () => require('../../screens/PlaceholderScreen').makePlaceholder('Cancel'));
 
 async function mount(prepare: (d: ReturnType<typeof createAppStore>['store']['dispatch']) => void = () => undefined) {
   const app = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() });

@@ -64,3 +64,11 @@ export function pushRoute<N extends MainRouteName>(
 export function openSignIn(navigation: Pick<NavigationHandle, 'dispatch'>, screenType: SignInReturn): void {
   navigation.dispatch(CommonActions.navigate('Auth', { screen: 'Verification', params: { screenType } }, { pop: true }));
 }
+
+/** "replace": the current route gives way to `name`, so the screen it held is gone from the stack. */
+export function replaceRoute<N extends MainRouteName>(
+  navigation: Pick<NavigationHandle, 'dispatch'>,
+  ...[name, params]: RouteArgs<MainStackParamList, N>
+): void {
+  navigation.dispatch(StackActions.replace(name, params));
+}

@@ -149,8 +149,9 @@ describe('answers are read where they enter the app', () => {
   });
 
   it.each([
-    ['orders that are not a list', { orders: 'none' }, []],
-    ['an answer that is a list', [{ id: 1 }], []],
+    ['orders that are not a list', { orders: 'none' }, undefined],
+    ['an answer that is a list', [{ id: 1 }], undefined],
+    ['an empty list', { orders: [] }, []],
     ['entries that are not records', { orders: [3, null, 'x', { id: 4 }] }, [{ id: 4 }]],
   ])('active orders: %s', async (_name, body, expected) => {
     bodies = { '/api/v2/order/active': body };

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from '../config';
-import { readId, readList, readRecord, readRecords, readText } from '../readers';
+import { readId, readList, readRecord, readText } from '../readers';
 import type { AreaLookup, Banner, OrderRecord } from '../types';
 import { client } from './client';
+import { readOrderList } from './orders';
 import { request } from './request';
 import { apiUrl, bearer, language } from './services';
 import { readData, type RequestResult } from './types';
@@ -83,12 +84,21 @@ export function getCityAreas({ brandUrl, lang, city }: { brandUrl: Root; lang: L
 
 /**
  * The signed-in customer's orders under way, straight through the client: any failure rejects and the
- * strip shows nothing for it. Resolves to the readable orders of the answer's `orders`.
+ * strip shows nothing for it. Resolves to the readable orders of the answer's `orders`, or undefined when
+ * the answer holds no list of them.
  */
-export async function getActiveOrders({ brandUrl, lang, token }: { brandUrl: Root; lang: string; token: Token }): Promise<OrderRecord[]> {
+export async function getActiveOrders({
+  brandUrl,
+  lang,
+  token,
+}: {
+  brandUrl: Root;
+  lang: string;
+  token: Token;
+}): Promise<OrderRecord[] | undefined> {
   const headers = { 'Accept-Language': lang, Authorization: `Bearer ${token ?? ''}` };
   const answer = await client.get<unknown>(apiUrl(brandUrl, 'order/active'), { headers });
-  return readRecords(readRecord(answer.data)?.orders);
+  return readOrderList(answer.data);
 }
 
 /** The brand's content pages, through `request`. */

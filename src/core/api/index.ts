@@ -10,3 +10,4 @@ export * from './menu';
 export * from './review';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';
+export * from './orders';

@@ -46,6 +46,16 @@ export const COLORS = {
   gold: '#F5B301',
   /** Placeholder shapes while their content loads. */
   bone: '#E1E9EE',
+  /** The rule above an order's amount to pay. */
+  ruleGray: '#777777',
+  /** The outline of the buttons in an order's pickup box. */
+  outlineGray: 'rgba(219,219,219,1)',
+  /** The status badge of a failed or cancelled order in the orders list, text on background (4.5 : 1). */
+  badgeRedText: '#B3261E',
+  badgeRed: '#F9E6E8',
+  /** The status badge of every other order in the orders list, text on background (4.5 : 1). */
+  badgeGreenText: '#17753F',
+  badgeGreen: '#E9F9EE',
   /** The border of the boxed search field. */
   searchBorder: 'rgba(151, 151, 151, 0.8)',
   /** The notice box of a delivery point far from the device. */

@@ -47,6 +47,8 @@ const APP_PAIRS: [string, string, string][] = [
   ['areas that could not be loaded', COLORS.red, COLORS.white],
   ['home text of the boxed search', COLORS.textPlaceHolder, COLORS.white],
   ['address over a map', COLORS.black, COLORS.white],
+  ['badge of a failed or cancelled order', COLORS.badgeRedText, COLORS.badgeRed],
+  ['badge of any other order', COLORS.badgeGreenText, COLORS.badgeGreen],
   ['header without brand colours', defaults.header.text, defaults.header.background],
   ['screen text without brand colours', defaults.screen.text, defaults.screen.background],
   ['field text without brand colours', defaults.fields.text, defaults.fields.background],

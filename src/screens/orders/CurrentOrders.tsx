@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,17 +9,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppText } from '../../components/AppText';
 import { Bag, RightArrow } from '../../components/icons';
-import { getActiveOrders } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
-import { useAppSelector, type RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { BUTTON_FALLBACKS, COLORS, brandTheme, type ButtonTheme } from '../../core/theme';
-import type { OrderRecord } from '../../core/types';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
+import { useActiveOrders } from './current/useActiveOrders';
 
 // The cards take the button look, kept from the last load that found settings.
 type StripLook = ButtonTheme;
@@ -31,47 +29,22 @@ const stripLookFrom = (list: readonly unknown[], lang: string | null | undefined
   list.length === 0 ? INITIAL_LOOK : brandTheme(list, lang).buttons.button;
 
 /**
- * The signed-in customer's orders under way, one card per order in a horizontal pager; a card opens the
- * order. Loads once when shown, and again for another brand root; a failed load changes nothing, and an
- * empty answer keeps the cards already shown. The colours follow the settings once a load has answered.
- * Draws nothing until some order is active.
+ * The signed-in customer's orders under way, one card per order in a horizontal pager with page dots; a
+ * card opens the order. The orders follow the last answer for the current brand root (see
+ * `useActiveOrders`); the colours follow the settings once a load has answered. Draws nothing while no
+ * order is under way.
  */
 export function CurrentOrders() {
   const navigation = useNavigation<MainNavigation>();
-  const appStore = useStore<RootState>();
-  const settingsState = useAppSelector((s) => s.settingsReducer);
+  const settingsList = useAppSelector((s) => s.settingsReducer.appSettingsData);
   const lang = useAppSelector((s) => s.lang);
   const rtl = isRTL(lang);
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-  const [answered, setAnswered] = useState(false);
+  const { orders, answered } = useActiveOrders();
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const { restaurantsUrl } = settingsState;
-  useEffect(() => {
-    const load = async () => {
-      const { lang: sentLang, user } = appStore.getState();
-      let active: OrderRecord[];
-      try {
-        active = await getActiveOrders({ brandUrl: restaurantsUrl, lang: sentLang, token: user.userProfile?.access_token });
-      } catch {
-        return;
-      }
-      if (!alive.current) return;
-      setAnswered(true);
-      if (active.length > 0) setOrders(active);
-    };
-    void load();
-  }, [restaurantsUrl, appStore]);
-  const look = answered ? stripLookFrom(settingsState.appSettingsData, lang) : INITIAL_LOOK;
+  const look = answered ? stripLookFrom(settingsList, lang) : INITIAL_LOOK;
 
   if (orders.length === 0) return null;
 
@@ -105,7 +78,6 @@ export function CurrentOrders() {
                 style={[styles.card, { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }]}
                 onPress={() => navigateTo(navigation, 'MyOrder', { orderId: order.id })}
                 accessibilityRole="button"
-                accessibilityLabel={[number, status].filter(Boolean).join(', ')}
               >
                 <View style={styles.bag}>
                   <Bag color={look.textColor} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitRate } from '../../core/api';
+import { setAlertPresenter } from '../../platform/alerts';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import { RateModal } from './RateModal';
 
@@ -37,11 +39,18 @@ async function settle() {
   }
 }
 
+let alerts: FakeAlerts;
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockSubmit.mockReset();
+  alerts = createFakeAlerts();
+  setAlertPresenter(alerts.present);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  setAlertPresenter(null);
+  jest.useRealTimers();
+});
 
 describe('the rating sheet', () => {
   it('sends five stars and no comment when nothing was touched, for the first order only, then closes', async () => {
@@ -73,13 +82,28 @@ describe('the rating sheet', () => {
   it.each([
     ['a server error', { kind: 'apiError', message: 'This order cannot be rated' }],
     ['no answer', { kind: 'transport', message: 'Network Error', timedOut: false }],
-  ])('closes without a message after %s', async (_case, answer) => {
-    mockSubmit.mockResolvedValue(answer);
+  ])('says so after %s and stays open with the choice, for another try', async (_case, answer) => {
+    mockSubmit.mockResolvedValueOnce(answer).mockResolvedValue({ kind: 'response', status: 200, data: { success: true } });
+    await openSheet();
+    await fireEvent.press(screen.getByRole('radio', { name: '2 / 5' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Error please try again']);
+    expect(screen.getByText(/your order no\. 41/)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '2 / 5' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(mockSubmit).toHaveBeenLastCalledWith(expect.objectContaining({ order_id: 41, rating: 2 }));
+    await settle();
+    expect(screen.queryByText(/your order no\./)).toBeNull();
+  });
+
+  it('leaves a time-out to the request alert of its own', async () => {
+    mockSubmit.mockResolvedValue({ kind: 'transport', message: 'Time out', timedOut: true });
     await openSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
-    expect(screen.queryByText(/your order no\./)).toBeNull();
-    expect(screen.queryByText('This order cannot be rated')).toBeNull();
+    expect(alerts.shown).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   it('closes from its handle without sending', async () => {

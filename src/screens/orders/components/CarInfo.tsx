@@ -6,6 +6,7 @@ import { StandInCard } from '../../StandInCard';
 
 export interface CarInfoProps {
   data?: OrderRecord;
+  orderId?: number | string;
   primary_text_color?: string;
   buttonBgColor?: string;
   buttonTxtColor?: string;

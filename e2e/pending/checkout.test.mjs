@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { expectAccessible } from '../axe.mjs';
+import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
+import { refuseCheckouts, signInAnswer } from '../platformCalls.mjs';
+
+const APP = process.env.E2E_APP_URL;
+const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
+
+const TEXT = {
+  en: {
+    viewMenu: 'View menu',
+    sweets: 'Sweets',
+    kunafa: 'Kunafa',
+    add: 'Add to basket',
+    viewCart: /View cart/,
+    confirm: /^Confirm Order/,
+    cash: 'Cash',
+    card: 'Credit card',
+    pay: 'Pay',
+    fail: 'Fail',
+    orderDetails: /Order Details/,
+    accepted: 'Your request has been sent successfully',
+    track: 'Tracking Order',
+    failed: /Payment method failed/,
+    back: 'Back',
+    ok: 'Ok',
+    pickupTab: 'Pickup from branch',
+    refusal: 'Choose Order Type',
+  },
+  ar: {
+    viewMenu: 'عرض القائمة',
+    sweets: 'الحلويات',
+    kunafa: 'كنافة',
+    add: 'أضف إلى السلة',
+    viewCart: /عرض السلة/,
+    confirm: /^إتمام الطلب/,
+    cash: 'نقداً',
+    card: 'بطاقة ائتمانية',
+    pay: 'ادفع',
+    fail: 'فشل',
+    orderDetails: /تفاصيل الطلب/,
+    accepted: 'تم إرسال طلبك بنجاح',
+    track: 'متابعة الطلب',
+    failed: /فشل طريقة الدفع/,
+    back: 'رجوع',
+    ok: 'موافق',
+    pickupTab: 'استلام من الفرع',
+    refusal: 'حدد نوع الطلب',
+  },
+};
+
+/** A signed-in customer, as the app keeps one: the record, and the token kept apart from it. */
+async function signedInStorage(lang) {
+  const mobile = '512345678';
+  const profile = await signInAnswer(mobile);
+  const place = { deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 };
+  const { access_token: token, ...rest } = profile;
+  const user = storedUser({
+    selectedDelveryPos: place,
+    selectedDelveryPosEn: { ...place, myTitile: 'Olaya' },
+    userProfile: rest,
+    userInfo: { name: 'Sara', identity: { name: 'Sara', mobile } },
+  });
+  return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** From the stored place to the order review with one Kunafa in the cart. */
+async function reviewWithKunafa(page, text) {
+  await page.goto(APP);
+  await button(page, text.viewMenu).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog', { name: text.kunafa });
+  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await button(page, text.viewCart).click({ timeout: 10000 });
+  await button(page, text.confirm).waitFor({ timeout: 20000 });
+}
+
+async function payWith(page, text, method) {
+  await page.getByText(method, { exact: true }).first().click();
+  await button(page, text.confirm).click();
+}
+
+describe('checkout', () => {
+  const session = browserSession({ shots: SHOTS });
+
+  for (const lang of ['en', 'ar']) {
+    const text = TEXT[lang];
+    const locale = lang === 'ar' ? 'ar-SA' : 'en-US';
+    const open = async () => openPage(session.browser, { locale, storage: await signedInStorage(lang) });
+
+    it(`${lang}: cash for a pickup order reaches the confirmation`, async () => {
+      const { page, errors, context } = await open();
+      await reviewWithKunafa(page, text);
+      await payWith(page, text, text.cash);
+      await page.getByText(text.orderDetails).first().waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: online payment, the success link leads to "Accepted" and on to the orders`, async () => {
+      const { page, errors, context } = await open();
+      await reviewWithKunafa(page, text);
+      await payWith(page, text, text.card);
+      const frame = page.frameLocator('iframe');
+      await frame.getByRole('link', { name: text.pay }).click({ timeout: 20000 });
+      await page.getByText(text.accepted).waitFor({ timeout: 15000 });
+      assert.equal(await page.locator('iframe').count(), 0, 'the payment page is gone');
+      await page.screenshot({ path: join(SHOTS, `checkout-accepted-${lang}.png`) });
+      if (lang === 'en') await expectAccessible(page, 'payment accepted');
+      await button(page, text.track).click();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: online payment, the failure link leads to "Cancel" and back to the same cart`, async () => {
+      const { page, errors, context } = await open();
+      await reviewWithKunafa(page, text);
+      await payWith(page, text, text.card);
+      await page.frameLocator('iframe').getByRole('link', { name: text.fail }).click({ timeout: 20000 });
+      await page.getByText(text.failed).waitFor({ timeout: 15000 });
+      await page.screenshot({ path: join(SHOTS, `checkout-cancel-${lang}.png`) });
+      if (lang === 'en') await expectAccessible(page, 'payment failed');
+      await button(page, text.back).click();
+      await button(page, text.confirm).waitFor({ timeout: 20000 });
+      await page.getByText(text.kunafa).filter({ visible: true }).first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: a refused checkout shows the server's message and its "ok" opens the order type`, async () => {
+      const { page, errors, context } = await open();
+      await reviewWithKunafa(page, text);
+      await refuseCheckouts('deliver_option');
+      try {
+        await payWith(page, text, text.cash);
+        await page.getByText(text.refusal).first().waitFor({ timeout: 15000 });
+        await button(page, text.ok).click();
+        // The order-type screen opens on the side of the held order kind.
+        await page.getByRole('tab', { name: text.pickupTab, selected: true }).waitFor({ timeout: 15000 });
+      } finally {
+        await refuseCheckouts(null);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

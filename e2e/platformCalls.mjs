@@ -1,0 +1,41 @@
+// Calls to fake-platform from the test process, as the sample brand's host (this process resolves no
+// brand host names, so it asks fake-platform on its loopback address with the brand's Host header).
+import http from 'node:http';
+
+const PORT = () => Number(process.env.E2E_PLATFORM_PORT ?? 4010);
+const PLATFORM = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
+
+/** One call to the brand's API; resolves to the decoded answer (null for an empty one). */
+export function brandCall(method, path, { body, token, lang, brand = 'ravelquin' } = {}) {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const headers = { host: `${brand}.localhost:${PORT()}` };
+    if (payload) headers['content-type'] = 'application/json';
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (lang) headers['accept-language'] = lang;
+    const request = http.request({ host: '127.0.0.1', port: PORT(), path, method, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve(JSON.parse(text || 'null')));
+    });
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+/** Signs the sample customer in with fake-platform's code; resolves to the sign-in answer. */
+export async function signInAnswer(mobile = '512345678') {
+  await brandCall('POST', '/api/v2/sign-in/login', { body: { mobile } });
+  return brandCall('POST', '/api/v2/sign-in/verify', { body: { mobile, verify_code: '1234' } });
+}
+
+/** Makes every checkout of a brand refused with `field` ("deliver_option", say), or lifts that with null. */
+export async function refuseCheckouts(field, tenant = 'ravelquin') {
+  const res = await fetch(`${PLATFORM()}/__control/checkout-refusal`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tenant, field }),
+  });
+  if (!res.ok) throw new Error(`checkout-refusal answered ${res.status}`);
+}
