@@ -209,8 +209,13 @@ describe('order review', () => {
 
       // Lowering to nothing asks first; the emptied cart leads back to a menu.
       await button(page, text.lower).click();
-      await page.waitForFunction(async () => true);
+      // One change at a time: the controls come back once the server has answered.
       await page.getByRole('button', { name: text.lower }).and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      await page
+        .getByTestId('cost-card')
+        .getByText(/^18(\.00)? /)
+        .first()
+        .waitFor({ timeout: 10000 });
       await button(page, text.lower).click();
       await page.getByText(text.remove).waitFor({ timeout: 10000 });
       await button(page, text.ok).click();
