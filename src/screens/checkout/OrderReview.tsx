@@ -81,7 +81,7 @@ export default function OrderReview({ navigation }: ScreenProps<'OrderReview'>) 
         <ConfirmButton pickup={pickup} onPress={() => form.submit((values) => checkout.submitCheckout(values))} />
       ) : null}
       {checkout.loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: veil(0.3) }]} accessibilityRole="progressbar">
+        <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: veil(0.3) }]}>
           <ActivityIndicator size="large" color={look.buttonBgColor} />
         </View>
       ) : null}
