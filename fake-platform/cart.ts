@@ -1,4 +1,5 @@
 import { findItem, groupOf, pointsPerUnit, vatRate, type BrandOrdering, type MenuItemData } from './catalog';
+import { couponDiscount } from './coupons';
 import { round2, wholeNumber, type Answering, type Fields } from './http';
 import type { Localized } from './settings';
 import type { Amounts, CartState, Customer, LineState } from './store';
@@ -149,8 +150,6 @@ export function rewardPoints(cart: CartState, ordering: BrandOrdering): number {
   return pricedLines(cart, ordering).reduce((sum, line) => sum + line.points, 0);
 }
 
-export const coupons: Record<string, number> = { SAVE10: 0.1 };
-
 /** The points or wallet discount on offer: the customer's points not spent on rewards, as money, up to the amount due. */
 function pointsOnOffer(cart: CartState, ordering: BrandOrdering, customer: Customer | null, due: number): number {
   if (!customer || !ordering.loyalty) return 0;
@@ -161,7 +160,7 @@ function pointsOnOffer(cart: CartState, ordering: BrandOrdering, customer: Custo
 export function cartAmounts(cart: CartState, ordering: BrandOrdering, customer: Customer | null): Amounts & { points_on_offer: number } {
   const lines = pricedLines(cart, ordering);
   const subTotal = round2(lines.reduce((sum, line) => sum + line.total, 0));
-  const voucher = cart.coupon ? round2(subTotal * (coupons[cart.coupon] ?? 0)) : 0;
+  const voucher = couponDiscount(cart.coupon, subTotal);
   const area = cart.deliverOption === 'delivery' ? ordering.areas.find((entry) => entry.id === cart.areaId) : undefined;
   const fee = area && lines.length > 0 ? area.fee : 0;
   const onOffer = pointsOnOffer(cart, ordering, customer, subTotal - voucher);

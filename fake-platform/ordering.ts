@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireCustomer } from './account';
 import type { PlatformState } from './app';
 import type { Brand } from './brands';
-import { cartAmounts, cartRecord, coupons, maxQty, parseAddItem, rewardPoints, sameChoices } from './cart';
+import { cartAmounts, cartRecord, maxQty, parseAddItem, rewardPoints, sameChoices } from './cart';
 import { findItem, pointsPerUnit } from './catalog';
+import { couponRefusal } from './coupons';
 import { areaAt } from './geo';
 import { answering, bodyOf, decimal, queryText, refuse, wholeNumber, type Answering, type Fields } from './http';
 import { inProgress, orderRecord, orderStatus } from './orders';
@@ -180,9 +181,10 @@ export function registerOrdering(tenant: FastifyInstance, state: PlatformState):
     const code = (queryText(request, 'code') ?? '').trim().toUpperCase();
     if (!ctx.brand.ordering.couponsActive) return { success: false, error: say(ctx, 'Coupons are not available', 'القسائم غير متاحة') };
     if (!code) return { success: false, error: say(ctx, 'Enter a coupon code', 'أدخل رمز القسيمة') };
-    if (!Object.hasOwn(coupons, code)) return { success: false, error: say(ctx, 'The coupon code is not valid', 'رمز القسيمة غير صالح') };
     if (cart.lines.length === 0)
       return { success: false, error: say(ctx, 'Add items before using a coupon', 'أضف أصنافاً قبل استخدام القسيمة') };
+    const refusal = couponRefusal(code, cartAmounts(cart, ctx.brand.ordering, cartCustomer(request, data)).sub_total);
+    if (refusal) return { success: false, error: ctx.pick(refusal) };
     cart.coupon = code;
     return answerCart(cart, request, { success: true, message: say(ctx, 'The coupon has been applied', 'تم تطبيق القسيمة') });
   });

@@ -31,6 +31,7 @@ jest.mock('../../screens/location/DeliveryMap', () => require('../../screens/Pla
 jest.mock('../../screens/location/Branches', () => require('../../screens/PlaceholderScreen').makePlaceholder('Branches'));
 jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
 jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));
+jest.mock('../../screens/checkout/OrderReview', () => require('../../screens/PlaceholderScreen').makePlaceholder('OrderReview'));
 jest.mock('../../screens/orders/MyOrder', () => require('../../screens/PlaceholderScreen').makePlaceholder('MyOrder'));
 jest.mock('../../screens/orders/MyOrders', () => require('../../screens/PlaceholderScreen').makePlaceholder('MyOrders'));
 jest.mock('../../screens/checkout/Payment', () => require('../../screens/PlaceholderScreen').makePlaceholder('Payment'));

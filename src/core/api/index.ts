@@ -7,6 +7,7 @@ export type { RequestOptions } from './request';
 export * from './services';
 export * from './endpoints';
 export * from './menu';
+export * from './review';
 export { useFetch } from './useFetch';
 export type { FetchState } from './useFetch';
 export * from './orders';

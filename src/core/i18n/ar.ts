@@ -307,4 +307,10 @@ export const ar: ArabicTable = {
   addVehicle: 'إضافة سيارة',
   deleteVehicle: 'حذف السيارة {{plate}}',
   stepOf: 'الخطوة {{step}} من {{count}}',
+  emptyBasket: 'أضف أصنافاً إلى سلتك',
+  addItems: 'أضف أصنافاً',
+  removeItem: 'حذف {{name}}',
+  couponCode: 'رمز القسيمة',
+  pointsDiscount: 'خصم النقاط',
+  walletDiscount: 'رصيد المحفظة',
 };

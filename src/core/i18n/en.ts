@@ -299,6 +299,12 @@ export const en = {
   addVehicle: 'Add a vehicle',
   deleteVehicle: 'Delete the vehicle {{plate}}',
   stepOf: 'Step {{step}} of {{count}}',
+  emptyBasket: 'Add items into your basket',
+  addItems: 'Add Items',
+  removeItem: 'Remove {{name}}',
+  couponCode: 'Coupon code',
+  pointsDiscount: 'Points discount',
+  walletDiscount: 'Wallet balance',
 } satisfies Record<string, string>;
 
 /** A key of the text tables, spelt as the tables spell it. */

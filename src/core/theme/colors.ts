@@ -68,6 +68,12 @@ export const COLORS = {
   /** Step rings and joining lines of the order steps, and the route drawing of the driver card. */
   stepRing: '#aaaaaa',
   /** The track of a switch that is off. */
+  /** The notice box of a delivery point far from the device. */
+  paleYellow: '#FEF9D5',
+  /** The remove button of a cart line, behind its white icon. */
+  removeRed: '#DC3545',
+  /** Hints of the building-detail fields. */
+  hintGray: '#777',
   switchOff: '#767577',
 } as const;
 

@@ -113,13 +113,13 @@ describe('the order confirmation', () => {
 
   it('refreshes the order it opened on after the stored cart changed, and shows that order’s money rows', async () => {
     const view = await open();
-    expect(screen.getByText('46')).toBeOnTheScreen();
+    expect(screen.getByText('46.00 SAR')).toBeOnTheScreen();
     await act(async () => void view.store.dispatch(plain.cartData({ id: 999, hash_key: 'k2', total_order: 5 })));
     platform.orders.set(215, deliveryOrder({ total_order: 48 }));
     await pullToRefresh();
     expect(platform.views).toEqual([215, 215]);
-    expect(screen.getByText('48')).toBeOnTheScreen();
-    expect(screen.queryByText('5')).toBeNull();
+    expect(screen.getByText('48.00 SAR')).toBeOnTheScreen();
+    expect(screen.queryByText('5.00 SAR')).toBeNull();
     await tick(100);
     expect(screen.getByTestId('confirm-order-page').props.refreshControl.props.refreshing).toBe(false);
   });

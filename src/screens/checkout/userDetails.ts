@@ -1,0 +1,11 @@
+import type { UserInfo } from '../../core/types';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/** The user info's own value of `field`, else its identity's; empty when neither holds a text. */
+export function userField(info: UserInfo | null | undefined, field: 'name' | 'email'): string {
+  const own = text(info?.[field]);
+  if (own) return own;
+  const identity = info?.identity;
+  return identity && typeof identity === 'object' ? text((identity as Record<string, unknown>)[field]) : '';
+}
