@@ -10,6 +10,8 @@ import type { GroupTab } from '../../core/menuTypes';
 import { readLook, readSetting, useSettings } from '../../core/settings';
 import { normalizeHeight } from '../../core/sizing';
 import { COLORS } from '../../core/theme';
+import type { ShownBranch } from '../location/branches/branchModel';
+import { BranchNotices } from './branch/BranchNotices';
 import { CartBar } from './cart/CartBar';
 import { MainHeader } from './components/MainHeader';
 import { MenuList } from './MenuList';
@@ -35,7 +37,7 @@ function Carousel({ banners, offset }: { banners: { image?: string; url?: string
 export default function Menu() {
   const params = useRoute().params as MenuParams;
   const defaultMenu = params?.defaultMenu === true;
-  const { tabs, menu, menuViewType, menuBanners, position } = useMenuScreen(defaultMenu);
+  const { tabs, menu, menuViewType, menuBanners, position, branches } = useMenuScreen(defaultMenu);
   const list = useSettings();
   const page = readLook(list, 'screen').primary_bg_color;
   const currency = readSetting(list, 'currency').name;
@@ -66,7 +68,7 @@ export default function Menu() {
         </View>
       ) : (
         <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
-          {/* The closed and busy strips of the branch go here. */}
+          <BranchNotices menu={menu} branches={branches as ShownBranch[]} />
           <Carousel banners={menuBanners} offset={offset} />
           <ScreenTabs
             routes={routes}
