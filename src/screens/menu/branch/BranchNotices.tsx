@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { pushRoute } from '../../../app/navigation/navigate';
 import type { MainNavigation } from '../../../app/navigation/params';
@@ -25,14 +25,11 @@ export function BranchNotices({ menu, branches }: BranchNoticesProps) {
   const position = useAppSelector((s) => s.user.selectedDelveryPos);
   // Read once, at first show.
   const [locationBy] = useState(() => readSetting(list, 'location_by'));
-  const [sheet, setSheet] = useState(false);
-  const wanted = wantsUnavailableSheet(menu, isOn(readSetting(list, 'default_menu_id')));
-  // Every load that still wants the sheet opens it again.
-  useEffect(() => {
-    if (wanted) setSheet(true);
-  }, [wanted, menu]);
+  // The load whose sheet the customer answered: every later load that still wants the sheet opens it again.
+  const [answered, setAnswered] = useState<BranchFlags>();
+  const sheet = wantsUnavailableSheet(menu, isOn(readSetting(list, 'default_menu_id'))) && answered !== menu;
   const changeBranch = () => {
-    setSheet(false);
+    setAnswered(menu);
     const { name, params } = orderTypeEntry(locationBy, position);
     pushRoute(navigation, name, params);
   };
