@@ -13,7 +13,9 @@ import { COLORS } from '../../core/theme';
 import type { ShownBranch } from '../location/branches/branchModel';
 import { BranchNotices } from './branch/BranchNotices';
 import { CartBar } from './cart/CartBar';
+import { AdsBanner } from './components/AdsBanner';
 import { MainHeader } from './components/MainHeader';
+import { usePopupAd } from './popup/usePopupAd';
 import { MenuList } from './MenuList';
 import { useMenuScreen } from './useMenuScreen';
 
@@ -37,7 +39,8 @@ function Carousel({ banners, offset }: { banners: { image?: string; url?: string
 export default function Menu() {
   const params = useRoute().params as MenuParams;
   const defaultMenu = params?.defaultMenu === true;
-  const { tabs, menu, menuViewType, menuBanners, position, branches } = useMenuScreen(defaultMenu);
+  const { tabs, menu, menuViewType, menuBanners, position, branches, allBanners } = useMenuScreen(defaultMenu);
+  const popup = usePopupAd(allBanners);
   const list = useSettings();
   const page = readLook(list, 'screen').primary_bg_color;
   const currency = readSetting(list, 'currency').name;
@@ -76,7 +79,7 @@ export default function Menu() {
             tabBarStyle={[styles.bar, page ? { backgroundColor: page } : null]}
             tabViewStyle={page ? { backgroundColor: page } : null}
           />
-          {/* The branch sheets and the pop-up ad go here. */}
+          {popup ? <AdsBanner adsData={allBanners} /> : null}
         </View>
       )}
       <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={currency} />
