@@ -9,6 +9,7 @@ import { PlaceholderLoad } from '../../components/placeholders';
 import type { GroupTab } from '../../core/menuTypes';
 import { readLook, readSetting, useSettings } from '../../core/settings';
 import { normalizeHeight } from '../../core/sizing';
+import { useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import type { ShownBranch } from '../location/branches/branchModel';
 import { BranchNotices } from './branch/BranchNotices';
@@ -41,6 +42,7 @@ export default function Menu() {
   const defaultMenu = params?.defaultMenu === true;
   const { tabs, menu, menuViewType, menuBanners, position, branches, allBanners } = useMenuScreen(defaultMenu);
   const popup = usePopupAd(allBanners);
+  const favourites = useAppSelector((s) => s.favoriteReducer.wishList.length);
   const list = useSettings();
   const page = readLook(list, 'screen').primary_bg_color;
   const currency = readSetting(list, 'currency').name;
@@ -64,7 +66,7 @@ export default function Menu() {
   const windowHeight = useWindowDimensions().height;
   return (
     <View style={Platform.OS === 'web' ? { height: windowHeight } : styles.fill} testID="screen-Menu">
-      <MainHeader />
+      <MainHeader isFavorite={favourites > 0} menu_id={menu?.id} default_menu_id={readSetting(list, 'default_menu_id')} />
       {loading ? (
         <View style={styles.placeholder}>
           <PlaceholderLoad menu_view_type={menuViewType} />
