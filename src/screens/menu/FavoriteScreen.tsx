@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Trans } from '../../core/i18n';
@@ -7,30 +7,8 @@ import type { MenuItemRecord } from '../../core/menuTypes';
 import { readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { useBrandTheme } from '../../core/theme';
-import { MenuCard } from './components/MenuCard';
-import { cellLayout } from './MenuList';
+import { ItemCards } from './ItemCards';
 import { readItem } from './readers';
-
-/** One column of item cards (two for "two_items_per_line"), each centred in a cell of the layout's height. */
-export function ItemCards({ items, menuViewType, empty }: { items: MenuItemRecord[]; menuViewType?: string; empty?: React.ReactElement }) {
-  const { columns, cell } = cellLayout(menuViewType);
-  return (
-    <FlatList
-      key={`columns-${columns}`}
-      data={items}
-      numColumns={columns}
-      keyExtractor={(item) => String(item.id)}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[{ paddingHorizontal: columns === 2 ? 2 : 10 }, items.length === 0 ? styles.grow : null]}
-      ListEmptyComponent={empty}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, { height: cell, width: `${100 / columns}%` }]}>
-          <MenuCard item={item} menu_view_type={menuViewType} />
-        </View>
-      )}
-    />
-  );
-}
 
 /** The customer's favourites, kept on the device as they were when marked, oldest first. */
 export default function FavoriteScreen() {
@@ -52,8 +30,6 @@ export default function FavoriteScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flexGrow: 1 },
-  cell: { justifyContent: 'center', alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { fontSize: 16, textAlign: 'center' },
 });
