@@ -38,12 +38,12 @@ async function pressPlace(view: Awaited<ReturnType<typeof show>>) {
 }
 
 describe('the menu header’s place box', () => {
-  it.each<[string, Setup, string, [string, object]]>([
+  it.each<[string, Setup, string | RegExp, [string, object]]>([
     ['no place: select address, the delivery side', {}, 'Select address', ['Delivery', { mapTap: true, pickTap: false }]],
     [
       'a pickup place in English: the English title',
       { position: [pickup, pickupEn], locationBy: 'map' },
-      'Pickup From Olaya',
+      /Pickup From\s*Olaya/,
       ['DeliveryMap', { mapTap: false, pickTap: true }],
     ],
     [
@@ -55,12 +55,12 @@ describe('the menu header’s place box', () => {
     [
       'a delivery place, any location_by: the map',
       { position: [delivery, delivery], locationBy: 'area' },
-      'Deliver To King Fahd Road',
+      /Deliver To\s*King Fahd Road/,
       ['DeliveryMap', { mapTap: true, pickTap: false }],
     ],
   ])('%s', async (_name, setup, label, target) => {
     const view = await show(setup);
-    expect(screen.getByTestId('place-box').props.accessibilityLabel).toContain(label);
+    expect(screen.getByTestId('place-box')).toHaveTextContent(label);
     expect(await pressPlace(view)).toEqual(target);
   });
 });

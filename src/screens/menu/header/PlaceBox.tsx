@@ -40,13 +40,11 @@ export function PlaceBox({ locationBy, color, pushes = false }: PlaceBoxProps) {
       navigateTo(navigation, name, params);
     }
   };
-  const label = text.label ? `${Trans(text.label)} ${text.title}` : Trans('unknownAddress');
   return (
     <Pressable
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="place-box"
     >
       <View style={styles.texts}>
