@@ -53,7 +53,7 @@ export function CartBar({ underMinimumFee, currency }: CartBarProps) {
         secondItem={Trans('reviewOrder')}
         thirdItem={price}
         // Named by what it shows, in the order shown.
-        accessibilityLabel={`${count} ${Trans('reviewOrder')} ${price}`}
+        accessibilityLabel={null}
         secondItemStyle={styles.centred}
         thirdItemStyle={styles.centred}
         style={styles.bar}

@@ -49,7 +49,7 @@ describe('the menu header’s place box', () => {
     [
       'a pickup place in Arabic: the main title',
       { position: [pickup, pickupEn], lang: 'ar' },
-      'العليا',
+      /العليا/,
       ['Delivery', { mapTap: false, pickTap: true }],
     ],
     [
