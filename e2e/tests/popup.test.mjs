@@ -43,6 +43,7 @@ describe('popup ad', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('@IF_VIEW_AD')), SAMPLE_POPUP);
 
       await page.reload();
+      await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
       await page.getByRole('tab', { name: text.grills }).waitFor({ timeout: 20000 });
       await page.waitForTimeout(1500);
       assert.equal(await popup.count(), 0, 'a dismissed popup stays away');

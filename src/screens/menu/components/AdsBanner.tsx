@@ -26,7 +26,12 @@ export function AdsBanner({ adsData }: { adsData?: readonly Banner[] | null }) {
     void saveDismissedAd(popup.name ?? '');
   };
   const label = popup.name || Trans('banner');
-  const picture = <Image source={{ uri: popup.image }} style={styles.picture} contentFit="cover" accessible={false} />;
+  // The picture is named by its link or frame; hidden itself, it is no unnamed image.
+  const picture = (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image source={{ uri: popup.image }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" />
+    </View>
+  );
   return (
     <AppModal visible={visible} swipeDirection="down" onSwipeComplete={close} accessibilityLabel={label}>
       <View style={styles.box} testID="popup-ad">
@@ -40,7 +45,9 @@ export function AdsBanner({ adsData }: { adsData?: readonly Banner[] | null }) {
           </View>
         )}
         <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={Trans('close')}>
-          <Image source={ICONS.closeIcon as number} style={styles.closeIcon} accessible={false} />
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Image source={ICONS.closeIcon as number} style={styles.closeIcon} accessible={false} accessibilityLabel="" />
+          </View>
         </TouchableOpacity>
       </View>
     </AppModal>
