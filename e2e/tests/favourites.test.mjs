@@ -60,6 +60,7 @@ describe('favourites and search', () => {
       assert.equal(stored.wishList.length, 2);
 
       await page.reload();
+      await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
       await header.getByRole('button', { name: text.favourite }).click({ timeout: 20000 });
       await page.getByTestId('screen-FavoriteScreen').waitFor({ timeout: 10000 });
       for (const name of text.items) await card(page, name).waitFor({ timeout: 10000 });
