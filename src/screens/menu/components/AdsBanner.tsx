@@ -29,7 +29,7 @@ export function AdsBanner({ adsData }: { adsData?: readonly Banner[] | null }) {
   // The picture is named by its link or frame; hidden itself, it is no unnamed image.
   const picture = (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
-      <Image source={{ uri: popup.image }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" />
+      <Image source={{ uri: popup.image }} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
     </View>
   );
   return (
