@@ -41,9 +41,23 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page in a new context; collects page errors so a test can assert there were none. */
-export async function openPage(browser, { locale = 'en-US', storage, viewport = VIEWPORT } = {}) {
+/** The name of the sample brand's newest pop-up banner, as the menu screens remember a dismissed one. */
+export const SAMPLE_POPUP = 'weekend-offer';
+
+/**
+ * A fresh page in a new context; collects page errors so a test can assert there were none. The sample
+ * brand's pop-up ad counts as dismissed already, so that it stands over no test's menu, unless `popupAd`
+ * is set.
+ */
+export async function openPage(browser, { locale = 'en-US', storage, viewport = VIEWPORT, popupAd = false } = {}) {
   const context = await browser.newContext({ viewport, locale });
+  if (!popupAd) {
+    await context.addInitScript((name) => {
+      if (sessionStorage.getItem('__adSeeded')) return;
+      localStorage.setItem('@IF_VIEW_AD', name);
+      sessionStorage.setItem('__adSeeded', '1');
+    }, SAMPLE_POPUP);
+  }
   if (storage) {
     await context.addInitScript((entries) => {
       // Only the app's own page is seeded: framed pages (the payment page) have storage of their own.

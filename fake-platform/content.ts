@@ -130,9 +130,12 @@ export function registerContent(tenant: FastifyInstance, state: PlatformState): 
     const { ordering } = ctx.brand;
     const id = wholeNumber(request.params.id);
     const pickup = queryText(request, 'type') === 'pickup';
-    const branchId = pickup ? id : ordering.areas.find((area) => area.id === id)?.branchId;
+    const area = pickup ? undefined : ordering.areas.find((entry) => entry.id === id);
+    const branchId = pickup ? id : area?.branchId;
     const branch = ordering.branches.find((entry) => entry.id === branchId);
-    if (!branch && id !== ordering.menuId) return refuse(reply, 404, 'id', ctx.pick({ en: 'No such menu', ar: 'القائمة غير موجودة' }));
+    // A known area whose branch takes no orders answers its menu with the branch not available.
+    if (!branch && !area && id !== ordering.menuId)
+      return refuse(reply, 404, 'id', ctx.pick({ en: 'No such menu', ar: 'القائمة غير موجودة' }));
     return menuDataRecord(branch, ctx, queryText(request, 'expand') !== 'noitems');
   });
 

@@ -134,6 +134,17 @@ const ordering: BrandOrdering = {
       minimum: 30,
       polygon: boxAround([26.21, 50.19], 0.015),
     },
+    {
+      // Served by a branch that is not open for orders yet: its menu says the branch is not available.
+      id: 54,
+      cityId: 32,
+      branchId: 44,
+      name: { en: 'Al Aqrabiyah', ar: 'العقربية' },
+      road: { en: 'Dhahran Street', ar: 'شارع الظهران' },
+      fee: 10,
+      minimum: 30,
+      polygon: boxAround([26.29, 50.2], 0.01),
+    },
   ],
   banners: [],
   payments: [{ id: 1, name: { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' }, online: false }],

@@ -294,7 +294,9 @@ const ordering: BrandOrdering = {
     { place: 'App', name: 'charcoal-week', file: 'banner.svg', url: 'https://www.instagram.com/marbeyo' },
     { place: 'App Menu', name: 'family-box', file: 'banner.svg', url: '' },
     { place: 'App Menu', name: 'new-sauces', file: 'wordmark.svg', url: 'https://www.tiktok.com/@marbeyo' },
-    { place: 'App Popup', name: 'weekend-offer', file: 'banner.svg', url: '' },
+    // Two pop-ups: only the last one counts.
+    { place: 'App Popup', name: 'spring-offer', file: 'wordmark.svg', url: '' },
+    { place: 'App Popup', name: 'weekend-offer', file: 'banner.svg', url: 'https://www.instagram.com/marbeyo' },
   ],
   payments: [
     { id: 'surebills', name: { en: 'Credit card', ar: 'بطاقة ائتمانية' }, online: true },

@@ -23,7 +23,8 @@ export interface ReviewButtonProps {
   firstItemStyle?: StyleProp<TextStyle>;
   addButtonStyle?: StyleProp<ViewStyle>;
   buttonColor?: string;
-  accessibilityLabel?: string;
+  /** The button's name; null names it by the texts it shows, in their order. */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -46,7 +47,7 @@ export function ReviewButton({
       activeOpacity={0.7}
       onPress={onPressReview}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? labelOf(secondItem, firstItem, thirdItem)}
+      accessibilityLabel={accessibilityLabel === null ? undefined : (accessibilityLabel ?? labelOf(secondItem, firstItem, thirdItem))}
       testID={testID}
       style={[styles.base, buttonThemeStyle(theme), style]}
     >

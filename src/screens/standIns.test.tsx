@@ -14,7 +14,9 @@ describe('cards of the screens still to come', () => {
       { place: 'App Popup', name: 'last', image: 'https://x.test/3.png' },
     ];
     await renderWithApp(() => <AdsBanner adsData={ads} />);
-    expect(screen.getByLabelText('last')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getAllByLabelText('last').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('first')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(async () => expect(await AsyncStorage.getItem(AD_VIEWED_KEY)).toBe('last'));
   });

@@ -28,6 +28,7 @@ jest.mock('../../components/HeaderButton', () => {
 jest.mock('../../screens/location/Home', () => require('../../screens/PlaceholderScreen').makePlaceholder('Home'));
 jest.mock('../../screens/location/Delivery', () => require('../../screens/PlaceholderScreen').makePlaceholder('Delivery'));
 jest.mock('../../screens/location/DeliveryMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('DeliveryMap'));
+jest.mock('../../screens/menu/OrderDetails', () => require('../../screens/PlaceholderScreen').makePlaceholder('OrderDetails'));
 jest.mock('../../screens/location/Branches', () => require('../../screens/PlaceholderScreen').makePlaceholder('Branches'));
 jest.mock('../../screens/location/UpdateMap', () => require('../../screens/PlaceholderScreen').makePlaceholder('UpdateMap'));
 jest.mock('../../screens/location/MapDirection', () => require('../../screens/PlaceholderScreen').makePlaceholder('MapDirection'));

@@ -5,6 +5,7 @@ export { default as Bag } from './Bag';
 export { default as Cart } from './Cart';
 export { default as Check } from './Check';
 export { default as Delivery } from './Delivery';
+export { default as DownArrow } from './DownArrow';
 export { Fire } from './Fire';
 export { default as Hamburger } from './Hamburger';
 export { default as Heart } from './Heart';

@@ -40,11 +40,21 @@ export function viewMenu({ id, type, lang, brandUrl }: ViewMenuQuery): Promise<u
   return getBody(`${rootOf(brandUrl)}/api/v2/view-menu/${path}`, lang, { type, expand: 'items', item_details: 0 });
 }
 
+export interface MenuGroupsQuery {
+  menuId: Id | null | undefined;
+  lang: string;
+  brandUrl?: Root;
+  /** Asks for the items' details too (the default-menu screen does; the menu screen does not). */
+  itemDetails?: boolean;
+}
+
 /** The groups of the brand's place-independent menu. */
-export function menuGroups({ menuId, lang, brandUrl }: { menuId: Id | null | undefined; lang: string; brandUrl?: Root }): Promise<unknown> {
+export function menuGroups({ menuId, lang, brandUrl, itemDetails = false }: MenuGroupsQuery): Promise<unknown> {
   const path = segment(menuId);
   if (path === undefined) return Promise.resolve(undefined);
-  return getBody(`${rootOf(brandUrl)}/api/v2/menu-groups/${path}`, lang, { branch_id: 'nobranch', expand: 'items', item_details: 0 });
+  const query: Record<string, string | number> = { branch_id: 'nobranch', expand: 'items' };
+  if (!itemDetails) query.item_details = 0;
+  return getBody(`${rootOf(brandUrl)}/api/v2/menu-groups/${path}`, lang, query);
 }
 
 export interface ItemDetailsQuery {

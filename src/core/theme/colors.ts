@@ -36,6 +36,13 @@ export const COLORS = {
   soldOutGray: '#636364',
   quantityBorder: '#cbcbcb',
   cardBorder: '#d6d6d6',
+  /** The strip of a closed or busy branch over the menu, and its text. */
+  branchStrip: '#F9D7DC',
+  branchStripText: '#903241',
+  /** The "No results found" line of the search: the grey darkest enough to read at 4.5 : 1 on white. */
+  emptyResult: '#767676',
+  /** The translucent white behind the menu header's place box and buttons. */
+  headerOverlay: 'rgba(255,255,255,0.3)',
   /** The locate button's icon on white, and the button's shadow. */
   charcoal: '#333',
   /** The lines of the update prompt, on its white box. */

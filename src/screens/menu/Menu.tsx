@@ -1,41 +1,33 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { ScreenTabs, type SceneProps } from '../../components/ScreenTabs';
-import { SwiperBanner } from '../../components/SwiperBanner';
 import { PlaceholderLoad } from '../../components/placeholders';
 import type { GroupTab } from '../../core/menuTypes';
 import { readLook, readSetting, useSettings } from '../../core/settings';
-import { normalizeHeight } from '../../core/sizing';
+import { useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
+import type { ShownBranch } from '../location/branches/branchModel';
+import { BranchNotices } from './branch/BranchNotices';
 import { CartBar } from './cart/CartBar';
+import { AdsBanner } from './components/AdsBanner';
 import { MainHeader } from './components/MainHeader';
+import { usePopupAd } from './popup/usePopupAd';
+import { Carousel } from './MenuCarousel';
 import { MenuList } from './MenuList';
 import { useMenuScreen } from './useMenuScreen';
 
 type MenuParams = { defaultMenu?: boolean } | undefined;
 
-/** The carousel's full height; it folds away as a list scrolls down (not scaled). */
-export const CAROUSEL_HEIGHT = 170;
-
-/** The banners over the tabs, folding with the scroll offset of whichever list moves. */
-function Carousel({ banners, offset }: { banners: { image?: string; url?: string }[]; offset: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({ height: Math.max(0, Math.min(CAROUSEL_HEIGHT, CAROUSEL_HEIGHT - offset.value)) }));
-  if (banners.length === 0) return null;
-  return (
-    <Animated.View style={[styles.clip, style]} testID="menu-carousel">
-      <SwiperBanner bannerData={banners} autoplay bannerStyle={{ height: normalizeHeight(165) }} />
-    </Animated.View>
-  );
-}
-
 /** The menu of the chosen place (or the brand's default menu): banners, then one tab per group. */
 export default function Menu() {
   const params = useRoute().params as MenuParams;
   const defaultMenu = params?.defaultMenu === true;
-  const { tabs, menu, menuViewType, menuBanners, position } = useMenuScreen(defaultMenu);
+  const { tabs, menu, menuViewType, menuBanners, position, branches, allBanners } = useMenuScreen(defaultMenu);
+  const popup = usePopupAd(allBanners);
+  const favourites = useAppSelector((s) => s.favoriteReducer.wishList.length);
   const list = useSettings();
   const page = readLook(list, 'screen').primary_bg_color;
   const currency = readSetting(list, 'currency').name;
@@ -59,14 +51,14 @@ export default function Menu() {
   const windowHeight = useWindowDimensions().height;
   return (
     <View style={Platform.OS === 'web' ? { height: windowHeight } : styles.fill} testID="screen-Menu">
-      <MainHeader />
+      <MainHeader isFavorite={favourites > 0} menu_id={menu?.id} default_menu_id={readSetting(list, 'default_menu_id')} />
       {loading ? (
         <View style={styles.placeholder}>
           <PlaceholderLoad menu_view_type={menuViewType} />
         </View>
       ) : (
         <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
-          {/* The closed and busy strips of the branch go here. */}
+          <BranchNotices menu={menu} branches={branches as ShownBranch[]} />
           <Carousel banners={menuBanners} offset={offset} />
           <ScreenTabs
             routes={routes}
@@ -74,7 +66,7 @@ export default function Menu() {
             tabBarStyle={[styles.bar, page ? { backgroundColor: page } : null]}
             tabViewStyle={page ? { backgroundColor: page } : null}
           />
-          {/* The branch sheets and the pop-up ad go here. */}
+          {popup ? <AdsBanner adsData={allBanners} /> : null}
         </View>
       )}
       <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={currency} />
@@ -85,6 +77,5 @@ export default function Menu() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   placeholder: { flex: 1, backgroundColor: COLORS.white },
-  clip: { overflow: 'hidden' },
   bar: { borderWidth: 0, elevation: 0, shadowOpacity: 0 },
 });

@@ -11,11 +11,23 @@ import { normalizeHeight, normalizeWidth } from '../../core/sizing';
 import { COLORS } from '../../core/theme';
 import { MenuCard } from './components/MenuCard';
 
+export interface CellLayout {
+  columns: number;
+  cell: number;
+  banner: number;
+}
+
 /** Columns, card cell height and banner cell height of each layout; cells never measure themselves. */
-export function cellLayout(menuViewType: string | undefined) {
+export function cellLayout(menuViewType: string | undefined): CellLayout {
   if (menuViewType === 'one_item_per_line') return { columns: 1, cell: normalizeHeight(255), banner: 250 };
   if (menuViewType === 'two_items_per_line') return { columns: 2, cell: normalizeHeight(250), banner: 250 };
   return { columns: 1, cell: normalizeHeight(140), banner: normalizeHeight(140) };
+}
+
+/** The default menu's layouts: its one-item-per-line cells are taller. */
+export function defaultMenuLayout(menuViewType: string | undefined): CellLayout {
+  const layout = cellLayout(menuViewType);
+  return menuViewType === 'one_item_per_line' ? { ...layout, cell: normalizeHeight(285) } : layout;
 }
 
 function BannerCell({ item, height }: { item: MenuItemRecord; height: number }) {
@@ -54,11 +66,13 @@ interface Props {
   branchId: Id | undefined;
   onScrollY: (y: number) => void;
   background: string | undefined;
+  /** The default menu's lists: its layouts, its cards' order-type prompt and each item's own sold-out flag. */
+  defaultMenu?: boolean;
 }
 
 /** One tab's list of cards, virtualised, in fixed-height cells. */
-export function MenuList({ tab, menuViewType, branchId, onScrollY, background }: Props) {
-  const { columns, cell, banner } = cellLayout(menuViewType);
+export function MenuList({ tab, menuViewType, branchId, onScrollY, background, defaultMenu = false }: Props) {
+  const { columns, cell, banner } = (defaultMenu ? defaultMenuLayout : cellLayout)(menuViewType);
   const renderItem = useCallback(
     ({ item }: { item: MenuItemRecord }) => (
       <View
@@ -70,11 +84,18 @@ export function MenuList({ tab, menuViewType, branchId, onScrollY, background }:
         {item.isBanner ? (
           <BannerCell item={item} height={banner} />
         ) : (
-          <MenuCard item={item} menu_view_type={menuViewType} outOfStockGroup={tab.outOfStock} groupId={tab.key} branchId={branchId} />
+          <MenuCard
+            item={item}
+            menu_view_type={menuViewType}
+            outOfStockGroup={defaultMenu ? item.outOfStock : tab.outOfStock}
+            menuType={defaultMenu ? 'default' : undefined}
+            groupId={tab.key}
+            branchId={branchId}
+          />
         )}
       </View>
     ),
-    [banner, cell, columns, menuViewType, tab.outOfStock, tab.key, branchId],
+    [banner, cell, columns, menuViewType, tab.outOfStock, tab.key, branchId, defaultMenu],
   );
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollY(e.nativeEvent.contentOffset.y), [onScrollY]);
   return (

@@ -143,8 +143,7 @@ export function useMenuScreen(defaultMenu: boolean) {
     if (defaultMenu ? defaultTabs : menu) trackProductEvent(PRODUCT_EVENTS.MenuPage);
   }, [defaultMenu, defaultTabs, menu]);
 
-  const banners = useFetch(() => getBannersBare({ brandUrl }));
-  const menuBanners = useMemo(() => (banners.data ?? []).filter((b) => b.place === 'App Menu'), [banners.data]);
+  const { menuBanners, allBanners } = useMenuBanners();
 
   const [branches, setBranches] = useState<Record<string, unknown>[]>();
   useEffect(() => {
@@ -158,7 +157,15 @@ export function useMenuScreen(defaultMenu: boolean) {
   }, [lang, brandUrl]);
   const nearest = useMemo(() => sortByDistance(branches ?? [], region), [branches, region]);
 
-  return { tabs, menu, menuViewType, menuBanners, branches: nearest, position, allBanners: banners.data };
+  return { tabs, menu, menuViewType, menuBanners, branches: nearest, position, allBanners };
+}
+
+/** The brand's banners, asked for once per screen: the carousel's ("App Menu") and the whole answer. */
+export function useMenuBanners() {
+  const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
+  const banners = useFetch(() => getBannersBare({ brandUrl }));
+  const menuBanners = useMemo(() => (banners.data ?? []).filter((b) => b.place === 'App Menu'), [banners.data]);
+  return { menuBanners, allBanners: banners.data };
 }
 
 /** Branches nearest first; one without coordinates counts as lying at the reference point. */

@@ -45,12 +45,15 @@ export function CartBar({ underMinimumFee, currency }: CartBarProps) {
     refreshFees();
   };
 
+  const price = `${totalText(total)} ${currency || Trans('currency')}`;
   return (
     <View style={styles.dock} pointerEvents="box-none">
       <ReviewButton
         firstItem={count}
         secondItem={Trans('reviewOrder')}
-        thirdItem={`${totalText(total)} ${currency || Trans('currency')}`}
+        thirdItem={price}
+        // Named by what it shows, in the order shown.
+        accessibilityLabel={null}
         secondItemStyle={styles.centred}
         thirdItemStyle={styles.centred}
         style={styles.bar}

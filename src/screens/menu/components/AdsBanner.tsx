@@ -1,47 +1,74 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
-import { AppText } from '../../../components/AppText';
+import { ExternalLink } from '../../../components/ExternalLink';
+import { ICONS } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
+import { normalizeHeight } from '../../../core/sizing';
+import { COLORS } from '../../../core/theme';
+import type { Banner } from '../../../core/types';
+import { allowedExternalUrl } from '../../../platform/linking';
+import { saveDismissedAd } from '../popup/dismissedAd';
+import { newestPopup } from '../popup/popupRules';
 
-export interface Banner {
-  place?: string;
-  name?: string;
-  image?: string;
-  url?: string;
-}
+export { AD_VIEWED_KEY } from '../popup/dismissedAd';
 
-/** Storage key of the name of the last pop-up banner the customer dismissed. */
-export const AD_VIEWED_KEY = '@IF_VIEW_AD';
-
-/** The pop-up advertisement: the last banner placed "App Popup"; dismissing it remembers its name. */
-export function AdsBanner({ adsData }: { adsData?: Banner[] }) {
-  const popup = (Array.isArray(adsData) ? adsData : []).filter((b) => b?.place === 'App Popup').at(-1);
-  const [open, setOpen] = useState(true);
+/** The pop-up advertisement: the newest "App Popup" banner until the customer closes it (button or swipe down). */
+export function AdsBanner({ adsData }: { adsData?: readonly Banner[] | null }) {
+  // Taken at first draw.
+  const [popup] = useState(() => newestPopup(adsData));
+  const [visible, setVisible] = useState(true);
   if (!popup) return null;
-  const dismiss = () => {
-    setOpen(false);
-    void AsyncStorage.setItem(AD_VIEWED_KEY, popup.name ?? '').catch(() => undefined);
+  const close = () => {
+    setVisible(false);
+    void saveDismissedAd(popup.name ?? '');
   };
+  const label = popup.name || Trans('banner');
+  // The picture is named by its link or frame; hidden itself, it is no unnamed image.
+  const picture = (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image source={{ uri: popup.image }} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
+    </View>
+  );
   return (
-    <AppModal visible={open} closeModal={dismiss}>
-      {popup.image ? (
-        <Image source={{ uri: popup.image }} style={styles.picture} contentFit="contain" accessibilityLabel={popup.name} />
-      ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={dismiss} style={styles.close}>
-        <AppText style={styles.closeText}>{Trans('close')}</AppText>
-      </Pressable>
+    <AppModal visible={visible} swipeDirection="down" onSwipeComplete={close} accessibilityLabel={label}>
+      <View style={styles.box} testID="popup-ad">
+        {allowedExternalUrl(popup.url) ? (
+          <ExternalLink url={popup.url} accessibilityLabel={label}>
+            {picture}
+          </ExternalLink>
+        ) : (
+          <View role="img" accessibilityLabel={label}>
+            {picture}
+          </View>
+        )}
+        <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={Trans('close')}>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Image source={ICONS.closeIcon as number} style={styles.closeIcon} accessible={false} accessibilityLabel="" />
+          </View>
+        </TouchableOpacity>
+      </View>
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 300, height: 300 },
-  close: { marginTop: 12, padding: 10, backgroundColor: '#fff', borderRadius: 8 },
-  closeText: { color: '#000' },
+  box: { width: '90%', borderRadius: 15, overflow: 'hidden' },
+  picture: { width: '100%', height: normalizeHeight(450), borderRadius: 15 },
+  close: {
+    position: 'absolute',
+    top: 10,
+    start: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 16, height: 16 },
 });
 
 export default AdsBanner;

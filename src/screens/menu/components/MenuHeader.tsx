@@ -1,25 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Trans } from '../../../core/i18n';
-import { useAppSelector } from '../../../core/store';
-import { positionTitle } from '../../location/deliveryPosition';
+import { readSetting, useSettings } from '../../../core/settings';
+import { useBrandTheme } from '../../../core/theme';
+import { PlaceBox } from '../header/PlaceBox';
 
-/** A header button with the chosen place; it leads to the order-type choice. */
+/** A plainer place button: the same text and icon as the menu header's box; the map only for "map". */
 export function MenuHeader() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const user = useAppSelector((s) => s.user);
-  const lang = useAppSelector((s) => s.lang);
-  const title = positionTitle(user.selectedDelveryPos, user.selectedDelveryPosEn, lang);
-  const kind = user.selectedDelveryPos.deliverType;
-  const label = title && kind ? `${Trans(kind)} ${title}` : Trans('selectLocation');
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => navigation.navigate('Delivery')}>
-      <AppText numberOfLines={1}>{label}</AppText>
-    </Pressable>
-  );
+  const theme = useBrandTheme();
+  return <PlaceBox locationBy={readSetting(useSettings(), 'location_by')} color={theme.header.text} />;
 }
 
 export default MenuHeader;
