@@ -22,6 +22,7 @@ import { NEXT_SCREEN_DELAY_MS, fetchTermsPages, loginOutcome, readSignInLook, ty
 import type { AuthScreenProps } from '../navigation/params';
 import { SignInSpinner } from './SignInSpinner';
 import { TermsSheet } from './TermsSheet';
+import { shownError } from '../../core/forms';
 
 /** The phone screen: the number, the terms line, and "next", which asks the platform to send a code. */
 export default function Verification() {
@@ -45,7 +46,7 @@ export default function Verification() {
     mode: 'onTouched',
   });
   const validation = formState.errors.phone?.message;
-  const showValidation = Boolean(validation) && (formState.touchedFields.phone || formState.isSubmitted);
+  const showValidation = Boolean(shownError(validation, formState.touchedFields.phone, formState.isSubmitted));
 
   useEffect(() => {
     trackProductEvent(PRODUCT_EVENTS.LoginPage);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailField, textField } from './formRules';
+import { emailField, textField } from '../../core/forms';
 
 /** The name the completion sheet asks for: 3 to 20 characters. */
 const name = () => textField({ required: true, min: 3, max: 20, tooShort: 'nameMin', tooLong: 'nameMax' });

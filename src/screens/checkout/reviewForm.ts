@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { UserInfo } from '../../core/types';
-import { textField } from './formRules';
+import { textField } from '../../core/forms';
 
 /** The order review's form: what the customer types in the review's cards. */
 export interface ReviewFormValues {

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { UserInfo } from '../../core/types';
 import { okAlert } from './okAlert';
 import { validationSchema2, validationSchemaEmail, type CompletionValues } from './completionForm';
+import { shownError } from '../../core/forms';
 
 /** From the closed spinner to the alert of a failed save. */
 export const SAVE_ALERT_MS = 500;
@@ -65,8 +66,7 @@ export function useCompletion({ knownName, emailRequired, onSaved }: CompletionI
   // Read here, in the form's own hook, so that a blur or a submit draws the messages again.
   const { errors, touchedFields, submitCount } = form.formState;
   const messageOf = (field: keyof CompletionValues): TextKey | undefined => {
-    const message = errors[field]?.message;
-    return (touchedFields[field] || submitCount > 0) && message ? (message as TextKey) : undefined;
+    return shownError(errors[field]?.message as TextKey | undefined, touchedFields[field], submitCount > 0);
   };
   return { form, saving, press, messageOf };
 }

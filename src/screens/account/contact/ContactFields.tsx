@@ -7,6 +7,7 @@ import { height } from '../../../core/sizing';
 import { COLORS, makeStyles } from '../../../core/theme';
 import { FieldError } from '../profile/ProfileFields';
 import type { ContactForm } from './contactSchema';
+import { shownError } from '../../../core/forms';
 
 export interface ContactFieldProps {
   name: keyof ContactForm;
@@ -22,7 +23,8 @@ export interface ContactFieldProps {
 export function ContactField({ name, label, control, formState, rtl, keyboardType, multiline }: ContactFieldProps) {
   const styles = useStyles();
   const key = formState.errors[name]?.message;
-  const error = key && (formState.touchedFields[name] || formState.isSubmitted) ? translateOrKeep(key) : undefined;
+  const shown = shownError(key, formState.touchedFields[name], formState.isSubmitted);
+  const error = shown && translateOrKeep(shown);
   return (
     <>
       <Controller

@@ -18,6 +18,7 @@ import { birthDateShown } from './birthDate';
 import { FieldError, GenderRadios } from './ProfileFields';
 import { profileFormSchema, type ProfileForm } from './profileSchema';
 import { submitProfile } from './submitProfile';
+import { shownError } from '../../../core/forms';
 
 /** The grey of the birth-date placeholder. */
 const PLACEHOLDER_GREY = 'rgba(119, 119, 119, 1)';
@@ -31,8 +32,8 @@ export interface ProfileSheetProps {
 }
 
 function errorOf(name: TextName, errors: FieldErrors<ProfileForm>, state: FormState<ProfileForm>): string | undefined {
-  const message = errors[name]?.message;
-  return message && (state.touchedFields[name] || state.isSubmitted) ? translateOrKeep(message) : undefined;
+  const message = shownError(errors[name]?.message, state.touchedFields[name], state.isSubmitted);
+  return message && translateOrKeep(message);
 }
 
 type TextName = 'userName' | 'email';

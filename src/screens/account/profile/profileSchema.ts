@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { requiredEmail, requiredText } from '../formRules';
+import { emailField, textField } from '../../../core/forms';
 
 /** The profile's rules: the name and a valid e-mail address are required. Messages are translation keys. */
 export const profileSchema = z.object({
-  userName: requiredText(),
-  email: requiredEmail(),
+  userName: textField({ required: true }),
+  email: emailField(),
 });
 
 /** The whole profile form: the checked texts, and the birth date and gender the customer picks. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { TextKey } from '../../core/i18n';
+import type { TextKey } from '../i18n';
 
 /**
  * The rules every form of the app shares, each failing with a translation key as its message. An empty
@@ -27,18 +27,33 @@ const judged = (rule: TextRule) => (value: string | undefined, ctx: z.Refinement
   if (failure) ctx.addIssue({ code: 'custom', message: failure });
 };
 
+const requiredText = (rule: TextRule) => z.string({ error: 'requiredFiled' }).superRefine(judged(rule));
+const optionalText = (rule: TextRule) => z.string().optional().superRefine(judged(rule));
+
 /**
  * A text field of a schema that follows `rule`. A required field is not `.optional()`, so that a missing
  * one fails as missing: zod runs no checks on an optional field that is absent.
  */
-export const textField = (rule: TextRule) =>
-  rule.required ? z.string({ error: 'requiredFiled' }).superRefine(judged(rule)) : z.string().optional().superRefine(judged(rule));
+export function textField(rule: TextRule & { required: true }): ReturnType<typeof requiredText>;
+export function textField(rule: TextRule): ReturnType<typeof requiredText> | ReturnType<typeof optionalText>;
+export function textField(rule: TextRule) {
+  return rule.required ? requiredText(rule) : optionalText(rule);
+}
 
 const EMAIL = z.email();
 
-/** A required, well-formed e-mail address. */
-export const emailField = () =>
+/** A required, well-formed e-mail address, at most `max` characters when a limit is given. */
+export const emailField = (max?: number) =>
   z.string({ error: 'requiredFiled' }).superRefine((value, ctx) => {
     if (!value) ctx.addIssue({ code: 'custom', message: 'requiredFiled' });
     else if (!EMAIL.safeParse(value).success) ctx.addIssue({ code: 'custom', message: 'validateEmil' });
+    else if (max !== undefined && value.length > max) ctx.addIssue({ code: 'custom', message: 'maxCharcater' });
   });
+
+/**
+ * The message a form shows under a field: the field's rule failure once the field has been left or a
+ * submit was tried, else nothing.
+ */
+export function shownError<M>(message: M | undefined, left: boolean | undefined, submitted: boolean): M | undefined {
+  return message && (left || submitted) ? message : undefined;
+}

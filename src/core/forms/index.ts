@@ -1,0 +1,1 @@
+export { emailField, shownError, textFailure, textField, type TextRule } from './rules';
