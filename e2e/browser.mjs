@@ -53,14 +53,15 @@ export async function openPage(browser, { locale = 'en-US', storage, viewport = 
   const context = await browser.newContext({ viewport, locale });
   if (!popupAd) {
     await context.addInitScript((name) => {
-      if (sessionStorage.getItem('__adSeeded')) return;
+      if (window !== window.top || sessionStorage.getItem('__adSeeded')) return;
       localStorage.setItem('@IF_VIEW_AD', name);
       sessionStorage.setItem('__adSeeded', '1');
     }, SAMPLE_POPUP);
   }
+  // Only the app's own page is seeded: framed pages (the payment page) have storage of their own, which a
+  // sandboxed frame may not even read.
   if (storage) {
     await context.addInitScript((entries) => {
-      // Only the app's own page is seeded: framed pages (the payment page) have storage of their own.
       if (window !== window.top || sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');
