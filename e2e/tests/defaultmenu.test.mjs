@@ -19,6 +19,7 @@ const TEXT = {
     pickupTab: 'Pickup from branch',
     back: 'Back',
     change: 'Change',
+    close: 'Close',
   },
   ar: {
     chooseType: 'حدد نوع الطلب',
@@ -29,6 +30,7 @@ const TEXT = {
     pickupTab: 'استلام من الفرع',
     back: 'رجوع',
     change: 'تغيير',
+    close: 'إغلاق',
   },
 };
 
@@ -85,6 +87,12 @@ describe('default menu', () => {
       await page.screenshot({ path: join(SHOTS, `defaultmenu-prompt-${lang}.png`) });
       const cart = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').cartReducer ?? '{}'));
       assert.equal((cart.cartData?.items ?? []).length, 0, 'nothing was added');
+
+      // "Close" leaves the item sheet under the prompt open; adding asks again.
+      await prompt.getByRole('button', { name: text.close, exact: true }).click();
+      await prompt.waitFor({ state: 'detached', timeout: 10000 });
+      await sheet.getByRole('button', { name: text.add }).click({ timeout: 10000 });
+      await prompt.waitFor({ timeout: 10000 });
 
       // The prompt's own button leads to the same order-type choice, over the closed item sheet.
       await prompt.getByRole('button', { name: text.change, exact: true }).click();
