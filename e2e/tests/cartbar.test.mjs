@@ -88,21 +88,18 @@ describe('cart bar', () => {
         await expectAccessible(page, 'menu with the cart bar');
       }
 
-      if (lang === 'ar') {
-        await addKunafa(page, text);
-        await page.waitForFunction(
-          () =>
-            JSON.parse(JSON.parse(localStorage.getItem('persist:root')).cartReducer).cartData.items.reduce(
-              (n, l) => n + Number(l.qty),
-              0,
-            ) === 2,
-          null,
-          { timeout: 10000 },
-        );
-        const two = await storedSlice(page, 'cartReducer');
-        const total = two.cartData.items.reduce((sum, line) => sum + Number(line.total_price), 0);
-        assert.match(await bar.innerText(), new RegExp(`2[\\s\\S]*${text.viewCart}[\\s\\S]*${total}`));
-      }
+      // A second piece, in English after the sign-in road and a fresh start.
+      await addKunafa(page, text);
+      await page.waitForFunction(
+        () =>
+          JSON.parse(JSON.parse(localStorage.getItem('persist:root')).cartReducer).cartData.items.reduce((n, l) => n + Number(l.qty), 0) ===
+          2,
+        null,
+        { timeout: 10000 },
+      );
+      const two = await storedSlice(page, 'cartReducer');
+      const total = two.cartData.items.reduce((sum, line) => sum + Number(line.total_price), 0);
+      assert.match(await bar.innerText(), new RegExp(`2[\\s\\S]*${text.viewCart}[\\s\\S]*${total}`));
       await page.screenshot({ path: join(SHOTS, `cartbar-${lang}.png`) });
       assert.deepEqual(errors, []);
       await context.close();

@@ -18,6 +18,8 @@ const TEXT = {
     staff: 'Staff meals',
     pickupTab: 'Pickup from branch',
     back: 'Back',
+    change: 'Change',
+    close: 'Close',
   },
   ar: {
     chooseType: 'حدد نوع الطلب',
@@ -27,6 +29,8 @@ const TEXT = {
     staff: 'وجبات الموظفين',
     pickupTab: 'استلام من الفرع',
     back: 'رجوع',
+    change: 'تغيير',
+    close: 'إغلاق',
   },
 };
 
@@ -83,6 +87,18 @@ describe('default menu', () => {
       await page.screenshot({ path: join(SHOTS, `defaultmenu-prompt-${lang}.png`) });
       const cart = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').cartReducer ?? '{}'));
       assert.equal((cart.cartData?.items ?? []).length, 0, 'nothing was added');
+
+      // "Close" leaves the item sheet under the prompt open; adding asks again.
+      await prompt.getByRole('button', { name: text.close, exact: true }).click();
+      await prompt.waitFor({ state: 'detached', timeout: 10000 });
+      await sheet.getByRole('button', { name: text.add }).click({ timeout: 10000 });
+      await prompt.waitFor({ timeout: 10000 });
+
+      // The prompt's own button leads to the same order-type choice, over the closed item sheet.
+      await prompt.getByRole('button', { name: text.change, exact: true }).click();
+      await orderTypes.waitFor({ timeout: 10000 });
+      await prompt.waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await sheet.count(), 0, 'the item sheet closed');
       assert.deepEqual(errors, []);
       await context.close();
     });

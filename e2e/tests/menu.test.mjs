@@ -32,6 +32,7 @@ const TEXT = {
     pictures: 'View pictures',
     staff: 'Staff meals',
     close: 'Close',
+    change: 'Change',
   },
   ar: {
     caption: 'إلى أين نوصل طلبك؟',
@@ -54,6 +55,7 @@ const TEXT = {
     pictures: 'عرض الصور',
     staff: 'وجبات الموظفين',
     close: 'إغلاق',
+    change: 'تغيير',
   },
 };
 
@@ -170,6 +172,11 @@ describe('menu', () => {
       await page.screenshot({ path: join(SHOTS, `menu-place-first-${lang}.png`) });
       const cart = await storedSlice(page, 'cartReducer');
       assert.equal((cart.cartData?.items ?? []).length, 0);
+      // Its own button leads to the map screen and closes the item sheet on the way.
+      const prompt = page.getByRole('dialog', { name: text.selectLocation });
+      await prompt.getByRole('button', { name: text.change, exact: true }).click();
+      await page.getByRole('tab', { name: text.pickupTab }).waitFor({ timeout: 10000 });
+      await sheet(page, text.kunafa).waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -47,6 +47,7 @@ export default function OrderReview({ navigation }: ScreenProps<'OrderReview'>) 
   }
   return (
     <KeyboardAvoidingView
+      testID="screen-OrderReview"
       style={[styles.screen, { backgroundColor: look.boxColor }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >

@@ -1,5 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../../core/theme';
@@ -33,17 +34,31 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
   ref,
 ) {
   const modal = useRef<BottomSheetModal>(null);
+  // The sheet host at the app's root draws the content outside this screen: the content gets the screen's
+  // navigation and route back, so that a control in the sheet navigates from this screen's stack.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   // The content gets the sheet's own height, so that a scrolling item sheet keeps its bottom bar in view.
   const windowHeight = useWindowDimensions().height;
   const contentHeight = height ?? windowHeight - topInset;
   const [open, setOpen] = useState(false);
+  // Whether the sheet is presented now. A dismiss of a sheet never presented would leave the sheet host
+  // waiting for a close that never comes, and every later present of that sheet would then draw nothing.
+  const presented = useRef(false);
   const show = useCallback(() => {
+    presented.current = true;
     setOpen(true);
     modal.current?.present();
   }, []);
   const hide = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
     setOpen(false);
     modal.current?.dismiss();
+  }, []);
+  const dismissed = useCallback(() => {
+    presented.current = false;
+    setOpen(false);
   }, []);
   useImperativeHandle(ref, () => ({ show, hide, setModalVisible: (visible = true) => (visible ? show() : hide()) }), [show, hide]);
   const backdrop = useCallback(
@@ -57,17 +72,25 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
       ref={modal}
       snapPoints={height ? [height] : ['100%']}
       enableDynamicSizing={false}
+      // A sheet opened from within another (the order-type prompt over the item sheet) goes on top of it.
+      // The default "switch" would minimise the lower one, and a minimised sheet ends up dismissed, which
+      // unmounts its content and, with it, the sheet just opened.
+      stackBehavior="push"
       topInset={height ? 0 : topInset}
       backdropComponent={backdrop}
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismissed}
       handleComponent={() => <View style={styles.handleArea}>{handle}</View>}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.fill}>
         {open ? (
-          <View style={{ height: contentHeight }} accessibilityLabel={label} accessibilityViewIsModal role="dialog">
-            {children}
-          </View>
+          <NavigationRouteContext.Provider value={route}>
+            <NavigationContext.Provider value={navigation}>
+              <View style={{ height: contentHeight }} accessibilityLabel={label} accessibilityViewIsModal role="dialog">
+                {children}
+              </View>
+            </NavigationContext.Provider>
+          </NavigationRouteContext.Provider>
         ) : null}
       </BottomSheetView>
     </BottomSheetModal>
