@@ -26,6 +26,9 @@ const TEXT = {
     kunafa: 'Kunafa',
     add: 'Add to basket',
     viewCart: 'View cart',
+    more: 'Increase quantity',
+    villa: 'Villa',
+    address: 'Address description',
     cash: 'Cash',
     confirm: 'Confirm Order',
     title: 'Order Details',
@@ -48,6 +51,9 @@ const TEXT = {
     kunafa: 'كنافة',
     add: 'أضف إلى السلة',
     viewCart: 'عرض السلة',
+    more: 'زيادة الكمية',
+    villa: 'فيلا',
+    address: 'وصف العنوان',
     cash: 'نقداً',
     confirm: 'إتمام الطلب',
     title: 'تفاصيل الطلب',
@@ -107,16 +113,24 @@ const advance = (steps) =>
     body: JSON.stringify({ ms: steps * STEP_MS }),
   });
 
-/** A signed-in customer with a place chosen, as the app stores them (the token apart from the record). */
+/**
+ * A signed-in customer with a place chosen, as the app stores them (the token apart from the record). The
+ * sample brand asks for an e-mail address before a checkout: this customer has given one.
+ */
 function signedInWith(lang, token, place) {
-  const user = storedUser({ selectedDelveryPos: place, selectedDelveryPosEn: place, userProfile: { identity: { name: 'Sara' } } });
+  const user = storedUser({
+    selectedDelveryPos: place,
+    selectedDelveryPosEn: place,
+    userProfile: { identity: { name: 'Sara' } },
+    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara' } },
+  });
   return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
 }
 
 const deliveryToOlaya = { deliverType: 'deliverTo', myTitile: 'Al Olaya', object_id: 11, menuId: 11, unknownAddress: false };
 const pickupAtOlaya = (lang) => ({ deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 });
 
-/** From the menu to the confirmation: one kunafa, paid in cash. */
+/** From the menu to the confirmation of a delivery: two kunafa (above the brand's minimum), paid in cash. */
 async function placeKunafaOrder(page, text) {
   await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
   await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
@@ -125,10 +139,13 @@ async function placeKunafaOrder(page, text) {
     .first()
     .click();
   const sheet = page.getByRole('dialog', { name: text.kunafa });
+  await sheet.getByRole('button', { name: text.more, exact: true }).click({ timeout: 15000 });
   await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
-  await page.getByRole('radio', { name: new RegExp(text.cash) }).click({ timeout: 15000 });
+  await page.getByRole('radio', { name: text.villa }).click({ timeout: 15000 });
+  await page.getByLabel(text.address, { exact: true }).fill('Flat 4, Olaya street');
+  await page.getByRole('radio', { name: text.cash, exact: true }).click({ timeout: 15000 });
   await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
   await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
 }
