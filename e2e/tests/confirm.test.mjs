@@ -29,6 +29,7 @@ const TEXT = {
     more: 'Increase quantity',
     villa: 'Villa',
     address: 'Address description',
+    details: { 'Street Number': 'Olaya St', 'Building No.': '12', 'Floor No.': '3', 'Apartment No.': '7', 'Special Mark': 'Blue door' },
     cash: 'Cash',
     confirm: 'Confirm Order',
     title: 'Order Details',
@@ -54,6 +55,7 @@ const TEXT = {
     more: 'زيادة الكمية',
     villa: 'فيلا',
     address: 'وصف العنوان',
+    details: { 'اسم الشارع': 'شارع العليا', 'رقم الوحدة': '12', 'رقم الطابق': '3', 'رقم الشقة': '7', 'علامة مميزة': 'باب أزرق' },
     cash: 'نقداً',
     confirm: 'إتمام الطلب',
     title: 'تفاصيل الطلب',
@@ -105,13 +107,28 @@ async function signIn(mobile) {
   return verify.json.access_token;
 }
 
-/** Moves fake-platform's clock on by `steps` status steps. */
-const advance = (steps) =>
+/** Moves fake-platform's clock on by `ms`; answers the server time it then has. */
+const moveClock = (ms) =>
   fetch(`${PLATFORM}/__control/advance`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms: steps * STEP_MS }),
-  });
+    body: JSON.stringify({ ms }),
+  })
+    .then((answer) => answer.json())
+    .then((body) => body.now);
+
+/** Moves fake-platform's clock on by `steps` status steps. */
+const advance = (steps) => moveClock(steps * STEP_MS);
+
+/**
+ * Moves the clock to just past the start of status step `step` of an order placed no later than `placedBy`
+ * (server time). Counting from the placement, rather than adding whole steps, keeps the real seconds the
+ * test spends from pushing the order a step further than meant.
+ */
+async function stepTo(placedBy, step) {
+  const now = await moveClock(0);
+  await moveClock(Math.max(0, placedBy + step * STEP_MS + 500 - now));
+}
 
 /**
  * A signed-in customer with a place chosen, as the app stores them (the token apart from the record). The
@@ -145,10 +162,16 @@ async function placeKunafaOrder(page, text) {
   await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
   await page.getByRole('radio', { name: text.villa }).click({ timeout: 15000 });
   await page.getByLabel(text.address, { exact: true }).fill('Flat 4, Olaya street');
+  // The sample brand asks for every building detail of a delivery.
+  for (const [label, value] of Object.entries(text.details)) await page.getByLabel(label, { exact: true }).fill(value);
   await page.getByRole('radio', { name: text.cash, exact: true }).click({ timeout: 15000 });
   await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
-  await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
+  await confirmationShown(page, text);
 }
+
+/** The confirmation is up once its title carries the new order's number. */
+const confirmationShown = (page, text) =>
+  page.getByRole('heading', { name: new RegExp(`^${text.title} \\d+`) }).waitFor({ timeout: 20000 });
 
 describe('order confirmation', () => {
   const session = browserSession({ shots: SHOTS });
@@ -162,21 +185,19 @@ describe('order confirmation', () => {
       const { page, errors, context } = await openPage(session.browser, { locale, storage: signedInWith(lang, token, deliveryToOlaya) });
       await page.goto(APP);
       await placeKunafaOrder(page, text);
+      const placedBy = await moveClock(0);
       assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
       await page.getByText(text.received, { exact: true }).waitFor({ timeout: POLL_WAIT });
-      await page.getByRole('heading', { name: new RegExp(`^${text.title} \\d+`) }).waitFor();
       await expectAccessible(page, `confirmation, received, ${lang}`);
 
-      await advance(1);
+      await stepTo(placedBy, 1);
       await page.getByLabel(text.step(1, 3, text.preparing)).waitFor({ timeout: POLL_WAIT });
-      await advance(1);
+      await stepTo(placedBy, 2);
       await page.getByText(text.driver, { exact: true }).waitFor({ timeout: POLL_WAIT });
       assert.equal(await page.getByRole('link', { name: text.message }).getAttribute('href'), 'whatsapp://send?text=&phone=0550000000');
-      await advance(1);
-      await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
-      await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });
-      await expectAccessible(page, `confirmation with the driver, ${lang}`);
 
+      // The driver can be followed once the order is on its way: the page is asked for when the sheet opens.
+      await stepTo(placedBy, 3);
       await page.getByRole('button', { name: text.track }).click();
       const frame = page.locator('iframe');
       await frame.waitFor({ timeout: 10000 });
@@ -184,8 +205,11 @@ describe('order confirmation', () => {
       await page.frameLocator('iframe').getByText(text.driver).first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(SHOTS, `confirm-tracking-${lang}.png`) });
       await page.getByRole('button', { name: text.closeTrack }).click();
+      await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
+      await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });
+      await expectAccessible(page, `confirmation with the driver, ${lang}`);
 
-      await advance(1);
+      await stepTo(placedBy, 4);
       await page.getByText(text.delivered, { exact: true }).waitFor({ timeout: POLL_WAIT });
       assert.deepEqual(errors, []);
       await context.close();
@@ -216,7 +240,7 @@ describe('order confirmation', () => {
     await page.getByText('ABC 1234').first().click({ timeout: 10000 });
     await page.getByRole('radio', { name: new RegExp(text.cash) }).click();
     await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
-    await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
+    await confirmationShown(page, text);
 
     const car = page.getByTestId('car-info');
     await car.waitFor({ timeout: POLL_WAIT });
