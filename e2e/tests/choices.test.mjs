@@ -94,8 +94,11 @@ async function customerWithCart(lang) {
   await call('POST', '/api/v2/sign-in/login', { body: { mobile: MOBILE[lang] } });
   const profile = await call('POST', '/api/v2/sign-in/verify', { body: { mobile: MOBILE[lang], verify_code: CODE } });
   const token = profile.access_token;
-  // The sample brand asks for a name and an e-mail address before a checkout: this customer has given them.
-  await call('POST', '/api/v2/user/update-info', { token, body: { name: 'Sara', email: 'sara@example.com' } });
+  // The sample brand asks for a name and an e-mail address before a checkout: this customer has given them
+  // (an address of its own: the platform holds each to one customer).
+  const email = `sara.${lang}@example.com`;
+  const saved = await call('POST', '/api/v2/user/update-info', { token, body: { name: 'Sara', email } });
+  assert.ok(!Array.isArray(saved), `the platform refused the customer's details: ${JSON.stringify(saved)}`);
   // The cart in the customer's language, as the menu would have fetched it.
   const cart = (await call('GET', '/api/v2/order/cart?object_id=1&deliver_option=pickup&key=', { token, lang })).cart;
   const item = { item_id: 5005, size_id: 6008, qty: 1, notes: '', is_reward: 0, insurances_qty: [], insurances: [] };
@@ -109,7 +112,7 @@ async function customerWithCart(lang) {
         selectedDelveryPos: { ...place, myTitile: lang === 'ar' ? 'العليا' : 'Olaya' },
         selectedDelveryPosEn: { ...place, myTitile: 'Olaya' },
         userProfile: rest,
-        userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara' } },
+        userInfo: { name: 'Sara', email, identity: { name: 'Sara' } },
       }),
       cartReducer: {
         ordersInCart: [],

@@ -182,7 +182,7 @@ describe('order review', () => {
       await page.screenshot({ path: join(SHOTS, `review-details-${lang}.png`) });
       await expectAccessible(page, `review name sheet, ${lang}`);
       await details.getByLabel(text.name, { exact: true }).fill('Ali Hassan');
-      await details.getByLabel(text.email, { exact: true }).fill('ali@example.com');
+      await details.getByLabel(text.email, { exact: true }).fill(`ali.${lang}@example.com`);
       await button(details, text.save).click();
       await details.waitFor({ state: 'hidden', timeout: 10000 });
       assert.equal((await storedSlice(page, 'user')).userInfo.name, 'Ali Hassan');
@@ -241,7 +241,7 @@ describe('order review', () => {
       await button(page, text.yes).click();
       const details = page.getByRole('dialog', { name: text.sheet });
       await details.getByLabel(text.name, { exact: true }).fill('Sara Ahmed', { timeout: 20000 });
-      await details.getByLabel(text.email, { exact: true }).fill('sara@example.com');
+      await details.getByLabel(text.email, { exact: true }).fill(`sara.${lang}@example.com`);
       await button(details, text.save).click();
       await details.waitFor({ state: 'hidden', timeout: 10000 });
 
