@@ -436,7 +436,7 @@ export const ravelquin: Brand = {
     entry('points_discount_type', 'points'),
     entry(
       'screen',
-      look({ primary_bg_color: '#FFF8F0', primary_text_color: '#1B1B1E', secondary_bg_color: '#F3E9DD', secondary_text_color: '#7A6F66' }),
+      look({ primary_bg_color: '#FFF8F0', primary_text_color: '#1B1B1E', secondary_bg_color: '#F3E9DD', secondary_text_color: '#6B6158' }),
     ),
     entry('secondary_color', '#B84A0D'),
     entry('secondary_color_text', '#FFFFFF'),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { client } from '../../../core/api/client';
@@ -91,6 +91,21 @@ describe('the driver card', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Track Driver' })));
     expect(screen.queryByText('Driver location not available!') !== null).toBe(notAvailable);
     expect(screen.queryByTestId('tracking-page') !== null).toBe(!notAvailable);
+  });
+
+  it('asks again when the order moves on, so that an early "not available" gives way to the page', async () => {
+    let moveOn: (order: Record<string, unknown>) => void = () => {};
+    function Host() {
+      const [order, setOrder] = useState<Record<string, unknown>>({ ...onTheWay(), status: 8 });
+      moveOn = setOrder;
+      return <Driver data={order} boxColor="#fff" primary_text_color="#222" />;
+    }
+    mockGet.mockResolvedValueOnce({ data: ['Driver location not available!'] });
+    await renderWithApp(Host, { prepare: (d) => d(plain.applyLanguage('en')) });
+    await act(async () => moveOn(onTheWay()));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Track Driver' })));
+    expect(screen.queryByText('Driver location not available!')).toBeNull();
+    expect(screen.getByTestId('tracking-page')).toBeOnTheScreen();
   });
 
   it.each([

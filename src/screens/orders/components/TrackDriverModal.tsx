@@ -22,10 +22,13 @@ export const isNotAvailable = (answer: unknown): boolean => Array.isArray(answer
 
 /** The driver-tracking sheet; it opens and closes through `toggleModal`. Draws nothing for an order without a tracking address. */
 export const TrackDriverModal = forwardRef<TrackDriverModalHandle, { data?: OrderRecord }>(function TrackDriverModal({ data }, ref) {
-  const url = useMemo(() => trackingAddress(readPlacedOrder(data)?.driver_details?.tracking_url), [data]);
+  const order = useMemo(() => readPlacedOrder(data), [data]);
+  const url = trackingAddress(order?.driver_details?.tracking_url);
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ toggleModal: () => setVisible((shown) => !shown) }), []);
-  return url ? <TrackingSheet url={url} visible={visible} onClose={() => setVisible(false)} /> : null;
+  // The address comes with the driver, before the driver is on the way and can be followed: each new
+  // status asks it anew, so an early "not available" does not stay once the driver sets out.
+  return url ? <TrackingSheet key={String(order?.status)} url={url} visible={visible} onClose={() => setVisible(false)} /> : null;
 });
 
 function TrackingSheet({ url, visible, onClose }: { url: string; visible: boolean; onClose: () => void }) {

@@ -22,7 +22,9 @@ const TEXT = {
     card: 'Credit card',
     pay: 'Pay',
     fail: 'Fail',
-    orderDetails: /Order Details/,
+    // The confirmation's title carries the new order's number.
+    orderTitle: /^Order Details \d+/,
+    orderCard: /^Order no\. \d+/,
     accepted: 'Your request has been sent successfully',
     track: 'Tracking Order',
     failed: /Payment method failed/,
@@ -42,7 +44,8 @@ const TEXT = {
     card: 'بطاقة ائتمانية',
     pay: 'ادفع',
     fail: 'فشل',
-    orderDetails: /تفاصيل الطلب/,
+    orderTitle: /^تفاصيل الطلب \d+/,
+    orderCard: /^طلب رقم \d+/,
     accepted: 'تم إرسال طلبك بنجاح',
     track: 'متابعة الطلب',
     failed: /فشل طريقة الدفع/,
@@ -63,7 +66,7 @@ async function signedInStorage(lang) {
     selectedDelveryPos: place,
     selectedDelveryPosEn: { ...place, myTitile: 'Olaya' },
     userProfile: rest,
-    userInfo: { name: 'Sara', identity: { name: 'Sara', mobile } },
+    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara', mobile } },
   });
   return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
 }
@@ -103,7 +106,9 @@ describe('checkout', () => {
       const { page, errors, context } = await open();
       await reviewWithKunafa(page, text);
       await payWith(page, text, text.cash);
-      await page.getByText(text.orderDetails).first().waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: text.orderTitle }).waitFor({ timeout: 15000 });
+      await page.screenshot({ path: join(SHOTS, `checkout-confirmation-${lang}.png`) });
+      await expectAccessible(page, `confirmation after cash, ${lang}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -117,8 +122,9 @@ describe('checkout', () => {
       await page.getByText(text.accepted).waitFor({ timeout: 15000 });
       assert.equal(await page.locator('iframe').count(), 0, 'the payment page is gone');
       await page.screenshot({ path: join(SHOTS, `checkout-accepted-${lang}.png`) });
-      if (lang === 'en') await expectAccessible(page, 'payment accepted');
+      await expectAccessible(page, `payment accepted, ${lang}`);
       await button(page, text.track).click();
+      await page.getByRole('button', { name: text.orderCard }).first().waitFor({ timeout: 15000 });
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -130,7 +136,7 @@ describe('checkout', () => {
       await page.frameLocator('iframe').getByRole('link', { name: text.fail }).click({ timeout: 20000 });
       await page.getByText(text.failed).waitFor({ timeout: 15000 });
       await page.screenshot({ path: join(SHOTS, `checkout-cancel-${lang}.png`) });
-      if (lang === 'en') await expectAccessible(page, 'payment failed');
+      await expectAccessible(page, `payment failed, ${lang}`);
       await button(page, text.back).click();
       await button(page, text.confirm).waitFor({ timeout: 20000 });
       await page.getByText(text.kunafa).filter({ visible: true }).first().waitFor();

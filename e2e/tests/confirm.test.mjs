@@ -26,6 +26,10 @@ const TEXT = {
     kunafa: 'Kunafa',
     add: 'Add to basket',
     viewCart: 'View cart',
+    more: 'Increase quantity',
+    villa: 'Villa',
+    address: 'Address description',
+    details: { 'Street Number': 'Olaya St', 'Building No.': '12', 'Floor No.': '3', 'Apartment No.': '7', 'Special Mark': 'Blue door' },
     cash: 'Cash',
     confirm: 'Confirm Order',
     title: 'Order Details',
@@ -48,6 +52,10 @@ const TEXT = {
     kunafa: 'كنافة',
     add: 'أضف إلى السلة',
     viewCart: 'عرض السلة',
+    more: 'زيادة الكمية',
+    villa: 'فيلا',
+    address: 'وصف العنوان',
+    details: { 'اسم الشارع': 'شارع العليا', 'رقم الوحدة': '12', 'رقم الطابق': '3', 'رقم الشقة': '7', 'علامة مميزة': 'باب أزرق' },
     cash: 'نقداً',
     confirm: 'إتمام الطلب',
     title: 'تفاصيل الطلب',
@@ -99,24 +107,47 @@ async function signIn(mobile) {
   return verify.json.access_token;
 }
 
-/** Moves fake-platform's clock on by `steps` status steps. */
-const advance = (steps) =>
+/** Moves fake-platform's clock on by `ms`; answers the server time it then has. */
+const moveClock = (ms) =>
   fetch(`${PLATFORM}/__control/advance`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms: steps * STEP_MS }),
-  });
+    body: JSON.stringify({ ms }),
+  })
+    .then((answer) => answer.json())
+    .then((body) => body.now);
 
-/** A signed-in customer with a place chosen, as the app stores them (the token apart from the record). */
+/** Moves fake-platform's clock on by `steps` status steps. */
+const advance = (steps) => moveClock(steps * STEP_MS);
+
+/**
+ * Moves the clock to just past the start of status step `step` of an order placed no later than `placedBy`
+ * (server time). Counting from the placement, rather than adding whole steps, keeps the real seconds the
+ * test spends from pushing the order a step further than meant.
+ */
+async function stepTo(placedBy, step) {
+  const now = await moveClock(0);
+  await moveClock(Math.max(0, placedBy + step * STEP_MS + 500 - now));
+}
+
+/**
+ * A signed-in customer with a place chosen, as the app stores them (the token apart from the record). The
+ * sample brand asks for an e-mail address before a checkout: this customer has given one.
+ */
 function signedInWith(lang, token, place) {
-  const user = storedUser({ selectedDelveryPos: place, selectedDelveryPosEn: place, userProfile: { identity: { name: 'Sara' } } });
+  const user = storedUser({
+    selectedDelveryPos: place,
+    selectedDelveryPosEn: place,
+    userProfile: { identity: { name: 'Sara' } },
+    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara' } },
+  });
   return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
 }
 
 const deliveryToOlaya = { deliverType: 'deliverTo', myTitile: 'Al Olaya', object_id: 11, menuId: 11, unknownAddress: false };
 const pickupAtOlaya = (lang) => ({ deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 });
 
-/** From the menu to the confirmation: one kunafa, paid in cash. */
+/** From the menu to the confirmation of a delivery: two kunafa (above the brand's minimum), paid in cash. */
 async function placeKunafaOrder(page, text) {
   await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
   await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
@@ -125,13 +156,22 @@ async function placeKunafaOrder(page, text) {
     .first()
     .click();
   const sheet = page.getByRole('dialog', { name: text.kunafa });
+  await sheet.getByRole('button', { name: text.more, exact: true }).click({ timeout: 15000 });
   await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
-  await page.getByRole('radio', { name: new RegExp(text.cash) }).click({ timeout: 15000 });
+  await page.getByRole('radio', { name: text.villa }).click({ timeout: 15000 });
+  await page.getByLabel(text.address, { exact: true }).fill('Flat 4, Olaya street');
+  // The sample brand asks for every building detail of a delivery.
+  for (const [label, value] of Object.entries(text.details)) await page.getByLabel(label, { exact: true }).fill(value);
+  await page.getByRole('radio', { name: text.cash, exact: true }).click({ timeout: 15000 });
   await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
-  await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
+  await confirmationShown(page, text);
 }
+
+/** The confirmation is up once its title carries the new order's number. */
+const confirmationShown = (page, text) =>
+  page.getByRole('heading', { name: new RegExp(`^${text.title} \\d+`) }).waitFor({ timeout: 20000 });
 
 describe('order confirmation', () => {
   const session = browserSession({ shots: SHOTS });
@@ -145,21 +185,19 @@ describe('order confirmation', () => {
       const { page, errors, context } = await openPage(session.browser, { locale, storage: signedInWith(lang, token, deliveryToOlaya) });
       await page.goto(APP);
       await placeKunafaOrder(page, text);
+      const placedBy = await moveClock(0);
       assert.equal(await page.evaluate(() => document.documentElement.dir), text.dir);
       await page.getByText(text.received, { exact: true }).waitFor({ timeout: POLL_WAIT });
-      await page.getByRole('heading', { name: new RegExp(`^${text.title} \\d+`) }).waitFor();
       await expectAccessible(page, `confirmation, received, ${lang}`);
 
-      await advance(1);
+      await stepTo(placedBy, 1);
       await page.getByLabel(text.step(1, 3, text.preparing)).waitFor({ timeout: POLL_WAIT });
-      await advance(1);
+      await stepTo(placedBy, 2);
       await page.getByText(text.driver, { exact: true }).waitFor({ timeout: POLL_WAIT });
       assert.equal(await page.getByRole('link', { name: text.message }).getAttribute('href'), 'whatsapp://send?text=&phone=0550000000');
-      await advance(1);
-      await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
-      await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });
-      await expectAccessible(page, `confirmation with the driver, ${lang}`);
 
+      // The driver can be followed once the order is on its way: the page is asked for when the sheet opens.
+      await stepTo(placedBy, 3);
       await page.getByRole('button', { name: text.track }).click();
       const frame = page.locator('iframe');
       await frame.waitFor({ timeout: 10000 });
@@ -167,8 +205,11 @@ describe('order confirmation', () => {
       await page.frameLocator('iframe').getByText(text.driver).first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(SHOTS, `confirm-tracking-${lang}.png`) });
       await page.getByRole('button', { name: text.closeTrack }).click();
+      await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
+      await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });
+      await expectAccessible(page, `confirmation with the driver, ${lang}`);
 
-      await advance(1);
+      await stepTo(placedBy, 4);
       await page.getByText(text.delivered, { exact: true }).waitFor({ timeout: POLL_WAIT });
       assert.deepEqual(errors, []);
       await context.close();
@@ -199,7 +240,7 @@ describe('order confirmation', () => {
     await page.getByText('ABC 1234').first().click({ timeout: 10000 });
     await page.getByRole('radio', { name: new RegExp(text.cash) }).click();
     await page.getByRole('button', { name: new RegExp(`^${text.confirm}`) }).click();
-    await page.getByTestId('confirm-order').waitFor({ timeout: 20000 });
+    await confirmationShown(page, text);
 
     const car = page.getByTestId('car-info');
     await car.waitFor({ timeout: POLL_WAIT });

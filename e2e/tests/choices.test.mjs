@@ -19,6 +19,7 @@ const MOBILE = { en: '512345671', ar: '512345672' };
 
 const TEXT = {
   en: {
+    viewMenu: 'View menu',
     viewCart: 'View cart',
     checkout: 'Checkout',
     cash: 'Cash',
@@ -38,6 +39,7 @@ const TEXT = {
     ok: 'Ok',
   },
   ar: {
+    viewMenu: 'عرض القائمة',
     viewCart: 'عرض السلة',
     checkout: 'إتمام الطلب',
     cash: 'نقداً',
@@ -92,6 +94,11 @@ async function customerWithCart(lang) {
   await call('POST', '/api/v2/sign-in/login', { body: { mobile: MOBILE[lang] } });
   const profile = await call('POST', '/api/v2/sign-in/verify', { body: { mobile: MOBILE[lang], verify_code: CODE } });
   const token = profile.access_token;
+  // The sample brand asks for a name and an e-mail address before a checkout: this customer has given them
+  // (an address of its own: the platform holds each to one customer).
+  const email = `sara.${lang}@example.com`;
+  const saved = await call('POST', '/api/v2/user/update-info', { token, body: { name: 'Sara', email } });
+  assert.ok(!Array.isArray(saved), `the platform refused the customer's details: ${JSON.stringify(saved)}`);
   // The cart in the customer's language, as the menu would have fetched it.
   const cart = (await call('GET', '/api/v2/order/cart?object_id=1&deliver_option=pickup&key=', { token, lang })).cart;
   const item = { item_id: 5005, size_id: 6008, qty: 1, notes: '', is_reward: 0, insurances_qty: [], insurances: [] };
@@ -105,6 +112,7 @@ async function customerWithCart(lang) {
         selectedDelveryPos: { ...place, myTitile: lang === 'ar' ? 'العليا' : 'Olaya' },
         selectedDelveryPosEn: { ...place, myTitile: 'Olaya' },
         userProfile: rest,
+        userInfo: { name: 'Sara', email, identity: { name: 'Sara' } },
       }),
       cartReducer: {
         ordersInCart: [],
@@ -155,6 +163,7 @@ describe('the review holds the customer’s choices', () => {
         storage: await customerWithCart(lang),
       });
       await page.goto(APP);
+      await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
       await openReview(page, text);
 
       // The payment method, by keyboard.
