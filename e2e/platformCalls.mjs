@@ -5,8 +5,8 @@ import http from 'node:http';
 const PORT = () => Number(process.env.E2E_PLATFORM_PORT ?? 4010);
 const PLATFORM = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
 
-/** One call to the brand's API; resolves to the decoded answer (null for an empty one). */
-export function brandCall(method, path, { body, token, lang, brand = 'ravelquin' } = {}) {
+/** One call to the brand's API; resolves to the answer's status and decoded body (null for an empty one). */
+export function brandAnswer(method, path, { body, token, lang, brand = 'ravelquin' } = {}) {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const headers = { host: `${brand}.localhost:${PORT()}` };
@@ -17,12 +17,15 @@ export function brandCall(method, path, { body, token, lang, brand = 'ravelquin'
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolve(JSON.parse(text || 'null')));
+      response.on('end', () => resolve({ status: response.statusCode, json: JSON.parse(text || 'null') }));
     });
     request.on('error', reject);
     request.end(payload);
   });
 }
+
+/** One call to the brand's API; resolves to the decoded answer (null for an empty one). */
+export const brandCall = async (method, path, options) => (await brandAnswer(method, path, options)).json;
 
 /** Signs the sample customer in with fake-platform's code; resolves to the sign-in answer. */
 export async function signInAnswer(mobile = '512345678') {

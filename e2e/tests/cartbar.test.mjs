@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, seenRequests, storedRecord, storedSlice, storedUser } from '../browser.mjs';
+import { addKunafa } from '../menuFlows.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -25,18 +26,11 @@ const deliveryToOlaya = (lang) => {
   return storedRecord({ lang, user });
 };
 
-// A card is named by all it shows: its quantity badge, once the item is in the cart, comes before the name.
-const card = (page, name) => page.getByRole('button', { name: new RegExp(`^(X\\d+ )?${name}`) }).first();
-
-async function addKunafa(page, text) {
-  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-  // Every card closes its sheet a second after the cart changes, and the menu stores the cart it reads.
+// Every card closes its sheet a second after the cart changes, and the menu stores the cart it reads.
+const addKunafaOnce = async (page, text) => {
   await page.waitForTimeout(1200);
-  await card(page, text.kunafa).click();
-  const sheet = page.getByRole('dialog', { name: text.kunafa });
-  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
-}
+  await addKunafa(page, text);
+};
 
 async function signIn(page) {
   await page.getByLabel('Mobile number').fill('512345678', { timeout: 15000 });
@@ -57,7 +51,7 @@ describe('cart bar', () => {
       });
       await page.goto(APP);
       await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
-      await addKunafa(page, text);
+      await addKunafaOnce(page, text);
       const bar = page.getByTestId('cart-bar');
       await bar.waitFor({ timeout: 10000 });
       const one = await storedSlice(page, 'cartReducer');
@@ -89,7 +83,7 @@ describe('cart bar', () => {
       }
 
       // A second piece, in English after the sign-in road and a fresh start.
-      await addKunafa(page, text);
+      await addKunafaOnce(page, text);
       await page.waitForFunction(
         () =>
           JSON.parse(JSON.parse(localStorage.getItem('persist:root')).cartReducer).cartData.items.reduce((n, l) => n + Number(l.qty), 0) ===

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
 import { refuseCheckouts, signInAnswer } from '../platformCalls.mjs';
+import { addKunafa } from '../menuFlows.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -77,14 +78,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: typeof na
 async function reviewWithKunafa(page, text) {
   await page.goto(APP);
   await button(page, text.viewMenu).click({ timeout: 20000 });
-  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-  await page
-    .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
-    .first()
-    .click();
-  const sheet = page.getByRole('dialog', { name: text.kunafa });
-  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await addKunafa(page, text);
   await button(page, text.viewCart).click({ timeout: 10000 });
   await button(page, text.confirm).waitFor({ timeout: 20000 });
 }

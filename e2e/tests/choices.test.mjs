@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
 
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { browserSession, openPage, storedRecord, storedSlice, storedUser } from '../browser.mjs';
 import { expectAccessible } from '../axe.mjs';
+import { brandCall } from '../platformCalls.mjs';
 
 // The review's choices, made signed in against fake-platform: a payment method, a later time, a car for
 // pickup from the car; after a trip to the menu and back, a new review that shows exactly what is held.
 
 const APP = process.env.E2E_APP_URL;
-const PORT = process.env.E2E_PLATFORM_PORT ?? '4010';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
 const CODE = process.env.FAKE_PLATFORM_OTP || '1234';
 // One customer per language, so that each starts without vehicles.
@@ -60,49 +59,20 @@ const TEXT = {
   },
 };
 
-/** One call to fake-platform as the sample brand (the test process resolves no brand host names). */
-function call(method, path, { token, body, lang } = {}) {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      {
-        host: '127.0.0.1',
-        port: Number(PORT),
-        path,
-        method,
-        headers: {
-          host: `ravelquin.localhost:${PORT}`,
-          ...(payload ? { 'content-type': 'application/json' } : {}),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-          ...(lang ? { 'accept-language': lang } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve(JSON.parse(text || 'null')));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
 /** A signed-in customer with a pickup cart at Olaya holding one line, as the menu would have left it. */
 async function customerWithCart(lang) {
-  await call('POST', '/api/v2/sign-in/login', { body: { mobile: MOBILE[lang] } });
-  const profile = await call('POST', '/api/v2/sign-in/verify', { body: { mobile: MOBILE[lang], verify_code: CODE } });
+  await brandCall('POST', '/api/v2/sign-in/login', { body: { mobile: MOBILE[lang] } });
+  const profile = await brandCall('POST', '/api/v2/sign-in/verify', { body: { mobile: MOBILE[lang], verify_code: CODE } });
   const token = profile.access_token;
   // The sample brand asks for a name and an e-mail address before a checkout: this customer has given them
   // (an address of its own: the platform holds each to one customer).
   const email = `sara.${lang}@example.com`;
-  const saved = await call('POST', '/api/v2/user/update-info', { token, body: { name: 'Sara', email } });
+  const saved = await brandCall('POST', '/api/v2/user/update-info', { token, body: { name: 'Sara', email } });
   assert.ok(!Array.isArray(saved), `the platform refused the customer's details: ${JSON.stringify(saved)}`);
   // The cart in the customer's language, as the menu would have fetched it.
-  const cart = (await call('GET', '/api/v2/order/cart?object_id=1&deliver_option=pickup&key=', { token, lang })).cart;
+  const cart = (await brandCall('GET', '/api/v2/order/cart?object_id=1&deliver_option=pickup&key=', { token, lang })).cart;
   const item = { item_id: 5005, size_id: 6008, qty: 1, notes: '', is_reward: 0, insurances_qty: [], insurances: [] };
-  const filled = (await call('POST', `/api/v2/order/add-item?cartKey=${cart.hash_key}`, { token, body: item, lang })).cart;
+  const filled = (await brandCall('POST', `/api/v2/order/add-item?cartKey=${cart.hash_key}`, { token, body: item, lang })).cart;
   const place = { deliverType: 'reciveFrom', object_id: 1, branchId: 1, unknownAddress: false };
   const { access_token: _token, ...rest } = profile;
   return {

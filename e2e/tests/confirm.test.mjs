@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
+import { brandAnswer } from '../platformCalls.mjs';
+import { addKunafa } from '../menuFlows.mjs';
 
 // The order confirmation, reached through a checkout: it waits in this folder until the order review and
 // its checkout are in the app.
@@ -72,37 +73,9 @@ const TEXT = {
   },
 };
 
-/** One call to the sample brand on fake-platform from this process (which resolves no brand host names). */
-function platformCall(method, path, { token, body } = {}) {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const call = request(
-      {
-        host: '127.0.0.1',
-        port: PORT,
-        path,
-        method,
-        headers: {
-          host: `ravelquin.localhost:${PORT}`,
-          ...(payload ? { 'content-type': 'application/json' } : {}),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode, json: text ? JSON.parse(text) : null }));
-      },
-    );
-    call.on('error', reject);
-    call.end(payload);
-  });
-}
-
 async function signIn(mobile) {
-  await platformCall('POST', '/api/v2/sign-in/login', { body: { mobile } });
-  const verify = await platformCall('POST', '/api/v2/sign-in/verify', { body: { mobile, verify_code: '1234' } });
+  await brandAnswer('POST', '/api/v2/sign-in/login', { body: { mobile } });
+  const verify = await brandAnswer('POST', '/api/v2/sign-in/verify', { body: { mobile, verify_code: '1234' } });
   assert.equal(verify.status, 200);
   return verify.json.access_token;
 }
@@ -150,15 +123,7 @@ const pickupAtOlaya = (lang) => ({ deliverType: 'reciveFrom', myTitile: lang ===
 /** From the menu to the confirmation of a delivery: two kunafa (above the brand's minimum), paid in cash. */
 async function placeKunafaOrder(page, text) {
   await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
-  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-  await page
-    .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
-    .first()
-    .click();
-  const sheet = page.getByRole('dialog', { name: text.kunafa });
-  await sheet.getByRole('button', { name: text.more, exact: true }).click({ timeout: 15000 });
-  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await addKunafa(page, text, 2);
   await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
   await page.getByRole('radio', { name: text.villa }).click({ timeout: 15000 });
   await page.getByLabel(text.address, { exact: true }).fill('Flat 4, Olaya street');
@@ -219,7 +184,7 @@ describe('order confirmation', () => {
   it('en: a car-pickup order announces the car', async () => {
     const text = TEXT.en;
     const token = await signIn('512345673');
-    const added = await platformCall('POST', '/api/v2/user/add-vehicle', {
+    const added = await brandAnswer('POST', '/api/v2/user/add-vehicle', {
       token,
       body: { type_id: 1, color_id: 1, plate_number: 'ABC 1234' },
     });
@@ -227,14 +192,7 @@ describe('order confirmation', () => {
     const { page, errors, context } = await openPage(session.browser, { storage: signedInWith('en', token, pickupAtOlaya('en')) });
     await page.goto(APP);
     await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
-    await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-    await page
-      .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
-      .first()
-      .click();
-    const sheet = page.getByRole('dialog', { name: text.kunafa });
-    await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
-    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await addKunafa(page, text);
     await page.getByRole('button', { name: new RegExp(text.viewCart) }).click({ timeout: 10000 });
     await page.getByText('Pick up from my car').first().click({ timeout: 15000 });
     await page.getByText('ABC 1234').first().click({ timeout: 10000 });

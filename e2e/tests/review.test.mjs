@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, storedRecord, storedSlice, storedUser } from '../browser.mjs';
+import { addKunafa } from '../menuFlows.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -117,15 +118,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: typeof na
 /** Adds `qty` kunafa from the menu, then signs in as `mobile` from the cart bar. */
 async function toReview(page, text, mobile, qty = 1) {
   await button(page, text.viewMenu).click({ timeout: 20000 });
-  await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-  await page
-    .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
-    .first()
-    .click();
-  const sheet = page.getByRole('dialog', { name: text.kunafa });
-  for (let i = 1; i < qty; i++) await sheet.getByRole('button', { name: text.more, exact: true }).click({ timeout: 15000 });
-  await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await addKunafa(page, text, qty);
   // Not signed in: the cart bar asks for the phone first, then opens the review.
   await button(page, text.viewCart).click({ timeout: 10000 });
   await page.getByLabel(text.mobile).fill(mobile, { timeout: 15000 });
@@ -155,14 +148,7 @@ describe('order review', () => {
       });
       await page.goto(APP);
       await button(page, text.viewMenu).click({ timeout: 20000 });
-      await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
-      await page
-        .getByRole('button', { name: new RegExp(`^${text.kunafa}`) })
-        .first()
-        .click();
-      const sheet = page.getByRole('dialog', { name: text.kunafa });
-      await sheet.getByRole('button', { name: text.add }).click({ timeout: 15000 });
-      await sheet.waitFor({ state: 'detached', timeout: 10000 });
+      await addKunafa(page, text);
 
       // Not signed in: the cart bar asks for the phone first, then opens the review.
       await button(page, text.viewCart).click({ timeout: 10000 });

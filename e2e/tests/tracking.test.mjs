@@ -1,39 +1,11 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { brandUrl, browserSession, openPage } from '../browser.mjs';
+import { brandCall } from '../platformCalls.mjs';
 
 const PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4010);
 const PLATFORM = process.env.E2E_PLATFORM_URL ?? `http://127.0.0.1:${PORT}`;
-
-/** One call to the sample brand from this process, which resolves no brand host names. */
-function brandCall(method, path, { token, body } = {}) {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const call = request(
-      {
-        host: '127.0.0.1',
-        port: PORT,
-        path,
-        method,
-        headers: {
-          host: `ravelquin.localhost:${PORT}`,
-          ...(payload ? { 'content-type': 'application/json' } : {}),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve(text ? JSON.parse(text) : null));
-      },
-    );
-    call.on('error', reject);
-    call.end(payload);
-  });
-}
 
 /** A cash delivery order of two kunafa, moved on to "on the way"; gives its tracking address. */
 async function orderOnTheWay() {
