@@ -36,6 +36,7 @@ async function showAd(banner: Banner) {
 
 describe('the popup on a screen', () => {
   beforeEach(() => AsyncStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('decides from the stored name once the banners arrive, and not before', async () => {
     await AsyncStorage.setItem(AD_VIEWED_KEY, 'weekend');
@@ -55,7 +56,11 @@ describe('the popup on a screen', () => {
   });
 
   it('hides when closed even if the name cannot be written', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    // Only the banner's key fails: the app's own record is written meanwhile too.
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) => (key === AD_VIEWED_KEY ? Promise.reject(new Error('full')) : setItem(key, value)));
     await showAd(popup('weekend'));
     expect(screen.getByTestId('popup-ad')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
