@@ -102,6 +102,12 @@ describe('the checkout body', () => {
       ['scheduled_period'],
     ],
     [
+      'a day without a period',
+      { orderTime: { day: '2030-01-07', period: {} } },
+      { is_schedule: false, scheduled_day: '2030-01-07' },
+      ['scheduled_period'],
+    ],
+    [
       'a chosen day and period',
       { orderTime: { day: '2030-01-07', period: { id: '16:00', label: '4 pm' } } },
       { is_schedule: true, scheduled_day: '2030-01-07', scheduled_period: '16:00' },

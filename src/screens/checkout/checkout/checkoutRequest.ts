@@ -1,5 +1,6 @@
 import type { LatLng, PaymentOption, SelectedOrderTime, Vehicle } from '../../../core/types';
 import type { ReviewFormValues } from '../reviewForm';
+import { isTimeHeld } from '../schedule/scheduleRules';
 
 type Id = number | string;
 
@@ -56,9 +57,6 @@ const isId = (value: unknown): value is Id =>
 /** The id of a held record (payment method, car); a record without one counts as none. */
 export const idOf = (record: { id?: unknown } | null | undefined): Id | undefined => (isId(record?.id) ? record.id : undefined);
 
-/** An order time counts only with a chosen day: the menu stores one with an empty day at first. */
-export const hasOrderDay = (time: SelectedOrderTime | null | undefined): boolean => time !== null && time !== undefined && isId(time.day);
-
 /** A coordinate of the delivery point, or an empty text when there is none (or it is zero). */
 const coordinate = (value: number | undefined): number | string => (typeof value === 'number' && value !== 0 ? value : '');
 
@@ -90,7 +88,7 @@ function scheduleOf(
 ): Pick<CheckoutRequest, 'is_schedule' | 'scheduled_day' | 'scheduled_period'> {
   if (!time) return { is_schedule: false, scheduled_day: null, scheduled_period: null };
   const period = idOf(time.period as { id?: unknown });
-  return { is_schedule: hasOrderDay(time), scheduled_day: time.day, ...(period === undefined ? {} : { scheduled_period: period }) };
+  return { is_schedule: isTimeHeld(time), scheduled_day: time.day, ...(period === undefined ? {} : { scheduled_period: period }) };
 }
 
 /** The checkout body, its keys in the order the server reads them. */

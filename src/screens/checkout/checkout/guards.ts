@@ -1,6 +1,7 @@
 import type { PaymentOption, SelectedOrderTime, Vehicle } from '../../../core/types';
 import type { ReviewFormValues } from '../reviewForm';
-import { hasOrderDay, idOf } from './checkoutRequest';
+import { isTimeHeld } from '../schedule/scheduleRules';
+import { idOf } from './checkoutRequest';
 
 /** The text key of each thing a checkout cannot go without. */
 export type CheckoutRefusal = 'chooseCar' | 'choosePyment' | 'chooseOrderTime' | 'addressError';
@@ -34,7 +35,7 @@ export const carMissing = (f: Pick<GuardFacts, 'markCarBox' | 'selectedCar'>): b
 export function firstRefusal(f: GuardFacts): CheckoutRefusal | null {
   if (carMissing(f)) return 'chooseCar';
   if (idOf(f.method) === undefined) return 'choosePyment';
-  if ((f.chooseSchedule || f.scheduledOnly) && !hasOrderDay(f.orderTime)) return 'chooseOrderTime';
+  if ((f.chooseSchedule || f.scheduledOnly) && !isTimeHeld(f.orderTime)) return 'chooseOrderTime';
   if (f.buildingDetails && (!f.buildingType || BUILDING_FIELDS.some((field) => !f.values[field]))) return 'addressError';
   return null;
 }
