@@ -1,34 +1,67 @@
-import { localDayText as dayFieldValue } from '../../../core/utils/localDay';
+import { execFileSync } from 'child_process';
+import path from 'path';
+
 import { birthDateForServer, birthDateShown, parseBirthDate } from './birthDate';
 
-const ZONES = ['UTC', 'America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Riyadh', 'Pacific/Kiritimati'];
-const savedZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
+const ZONES: [string, number][] = [
+  ['UTC', 0],
+  ['America/Los_Angeles', 480],
+  ['Pacific/Pago_Pago', 660],
+  ['Asia/Riyadh', -180],
+  ['Pacific/Kiritimati', -840],
+];
+const TEXTS = ['2001-03-05', '1990-12-31', '2000-01-01', '1985-7-9'];
 
-describe.each(ZONES)('a birth date in the time zone %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
+interface ZoneReading {
+  offset: number;
+  read: ({ sent: string; shown: string } | null)[];
+  picked: string[];
+}
+
+/**
+ * The readings taken in another process: a process reads its time zone once, from TZ at its start,
+ * and a test worker's own TZ cannot be changed from inside it.
+ */
+function readIn(zone: string): ZoneReading {
+  const here = (file: string) => JSON.stringify(path.join(__dirname, file));
+  const script = `
+    import { birthDateForServer, birthDateShown, parseBirthDate } from ${here('birthDate')};
+    import { localDayText } from ${here('../../../core/utils/localDay')};
+    const picked = new Date(1999, 10, 30, 23, 59);
+    console.log(JSON.stringify({
+      offset: new Date(2001, 0, 1).getTimezoneOffset(),
+      read: ${JSON.stringify(TEXTS)}.map((text) => {
+        const date = parseBirthDate(text);
+        return date ? { sent: birthDateForServer(date), shown: birthDateShown(date, 'en') } : null;
+      }),
+      picked: [birthDateForServer(picked), localDayText(picked), localDayText(parseBirthDate(localDayText(picked)))],
+    }));`;
+  const tsx = path.join(__dirname, '../../../../node_modules/.bin/tsx');
+  const out = execFileSync(tsx, ['-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+  return JSON.parse(out) as ZoneReading;
+}
+
+describe.each(ZONES)('a birth date in the time zone %s', (zone, offset) => {
+  let reading: ZoneReading;
+  beforeAll(() => {
+    reading = readIn(zone);
   });
 
-  it.each([
-    ['2001-03-05', '2001-3-5', '05 Mar 2001'],
-    ['1990-12-31', '1990-12-31', '31 Dec 1990'],
-    ['2000-01-01', '2000-1-1', '01 Jan 2000'],
-    ['1985-7-9', '1985-7-9', '09 Jul 1985'],
-  ])('"%s" keeps its calendar day: sent as %s, shown as %s', (text, sent, shown) => {
-    const date = parseBirthDate(text);
-    expect(date).not.toBeNull();
-    expect(birthDateForServer(date!)).toBe(sent);
-    expect(birthDateShown(date!, 'en')).toBe(shown);
+  it('is read in that zone', () => {
+    expect(reading.offset).toBe(offset);
+  });
+
+  it('keeps each calendar day, sent without leading zeros and shown with the month name', () => {
+    expect(reading.read).toEqual([
+      { sent: '2001-3-5', shown: '05 Mar 2001' },
+      { sent: '1990-12-31', shown: '31 Dec 1990' },
+      { sent: '2000-1-1', shown: '01 Jan 2000' },
+      { sent: '1985-7-9', shown: '09 Jul 1985' },
+    ]);
   });
 
   it('a date picked on the device goes out as the day the customer saw', () => {
-    const picked = new Date(1999, 10, 30, 23, 59);
-    expect(birthDateForServer(picked)).toBe('1999-11-30');
-    expect(dayFieldValue(picked)).toBe('1999-11-30');
-    expect(dayFieldValue(parseBirthDate(dayFieldValue(picked)))).toBe('1999-11-30');
+    expect(reading.picked).toEqual(['1999-11-30', '1999-11-30', '1999-11-30']);
   });
 });
 
