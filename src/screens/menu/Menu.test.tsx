@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getCart, menuBranches, viewMenu } from '../../core/api';
+import { getCart, menuBranches, menuGroups, viewMenu } from '../../core/api';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import Menu from './Menu';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   viewMenu: jest.fn(),
+  menuGroups: jest.fn(async () => []),
   getCart: jest.fn(),
   menuBranches: jest.fn(async () => []),
   useFetch: () => ({ loading: false, error: false, data: [] }),
@@ -83,5 +84,24 @@ describe('the menu screen', () => {
     await act(async () => view.navigation.current?.goBack());
     expect(cartCall).toHaveBeenCalledTimes(calls);
     expect(view.state().cartReducer.allowUsePoints).toBe(true);
+  });
+
+  it.each([
+    ['a branch menu', undefined, /29\.5 USD/],
+    ['the default menu', { defaultMenu: true }, /29\.5 SAR/],
+  ])('the cart bar of %s writes its total with the right unit', async (_label, params, total) => {
+    menuCall.mockResolvedValue(menu('Mixed grill'));
+    const line = { id: 1, qty: 3, total_price: '29.5' };
+    cartCall.mockResolvedValue({ kind: 'response', status: 200, data: { cart: { hash_key: 'k', items: [line] } } });
+    await renderWithApp(Menu, {
+      name: 'Menu',
+      params,
+      prepare: (dispatch) => {
+        dispatch(plain.settingsSuccess([{ option: 'currency', value: { name: 'USD' } }]));
+        dispatch(plain.deliveryPosition(pickup));
+        dispatch(plain.cartData({ hash_key: 'k', items: [line] }));
+      },
+    });
+    expect(await screen.findByTestId('cart-bar')).toHaveTextContent(total);
   });
 });

@@ -69,7 +69,8 @@ export default function Menu() {
           {popup ? <AdsBanner adsData={allBanners} /> : null}
         </View>
       )}
-      <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={currency} />
+      {/* The default menu is no branch's: its bar takes the translated currency word, not the brand's unit. */}
+      <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={defaultMenu ? '' : currency} />
     </View>
   );
 }
