@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getCart, menuBranches, menuGroups, viewMenu } from '../../core/api';
+import { getCart, menuBranches, viewMenu } from '../../core/api';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import Menu from './Menu';
 
