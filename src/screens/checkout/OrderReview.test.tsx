@@ -227,6 +227,18 @@ describe('the completion sheet', () => {
     expect(screen.queryByText('Complete your information')).toBeNull();
   });
 
+  it('stays open, with what was typed, when the saved details cannot be read back', async () => {
+    await open({ user: { identity: {} } });
+    update.mockResolvedValue({ kind: 'response', status: 200, data: { success: true } });
+    info.mockResolvedValue({ kind: 'transportError', message: '' });
+    await type('Name', 'Ali Hassan');
+    await press('Save');
+    await wait(1000);
+    expect(alerts.shown.at(-1)?.message).toBe('Error please try again');
+    expect(screen.getByText('Complete your information')).toBeTruthy();
+    expect(screen.getByLabelText('Name').props.value).toBe('Ali Hassan');
+  });
+
   it('asks for the required e-mail before sending anything', async () => {
     await open({ settings: withEmail, user: { name: 'Ali Hassan' } });
     expect(screen.getByLabelText('Name').props.value).toBe('Ali Hassan');
