@@ -1,15 +1,29 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackProductEvent } from '../../core/analytics';
 import { client } from '../../core/api/client';
 import type { AppSetting, DeliveryPosition } from '../../core/types';
-import { deliveryOrder, fakeOrderCalls, pickupOrder } from '../../testing/orders';
+import { setAlertPresenter } from '../../platform/alerts';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
+import { car, deliveryOrder, fakeOrderCalls, pickupOrder } from '../../testing/orders';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
 import ConfirmOrder from './ConfirmOrder';
+import type { RightHeaderHandle, RightHeaderProps } from './components/RightHeader';
 
 jest.mock('../../core/api/client', () => ({ client: { get: jest.fn(), request: jest.fn() }, DEFAULT_TIMEOUT_MS: 50000 }));
-// The cancel button loads its own copy of the order; its calls are its own test's business.
-jest.mock('./components/RightHeader', () => ({ RightHeader: () => null }));
+// The cancel button loads its own copy of the order, which would add to the loads counted here; it draws
+// nothing unless a test asks for the real one, which "the confirmation's cancel button" does.
+let mockRealHeader = false;
+jest.mock('./components/RightHeader', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const real = jest.requireActual<typeof import('./components/RightHeader')>('./components/RightHeader');
+  return {
+    ...real,
+    RightHeader: forwardRef<RightHeaderHandle, RightHeaderProps>((props, ref) =>
+      mockRealHeader ? createElement(real.RightHeader, { ...props, ref }) : null,
+    ),
+  };
+});
 jest.mock('../../core/analytics', () => ({ PRODUCT_EVENTS: { OrderSuccess: 'OrderSuccess' }, trackProductEvent: jest.fn() }));
 
 const mockRequest = client.request as jest.Mock;
@@ -22,10 +36,11 @@ const settings: AppSetting[] = [
 const delivery = { deliverType: 'deliverTo' as const, myTitile: 'Al Olaya' };
 const pickupAt = { deliverType: 'reciveFrom' as const, myTitile: 'Olaya', branchDetails: { lat: 24.69, lng: 46.68, phone: '0112345678' } };
 
-async function open({ orderId = 215 as number | undefined, position = delivery as DeliveryPosition, lang = 'en' } = {}) {
+/** `orderId: null` opens a route that names no order (a default would fill an undefined one). */
+async function open({ orderId = 215 as number | null, position = delivery as DeliveryPosition, lang = 'en' } = {}) {
   const view = await renderWithApp(ConfirmOrder, {
     name: 'ConfirmOrder',
-    params: orderId === undefined ? undefined : { orderId },
+    params: orderId === null ? undefined : { orderId },
     routes: ['Menu'],
     prepare: (d) => {
       d(plain.applyLanguage(lang));
@@ -159,7 +174,7 @@ describe('the order confirmation', () => {
   });
 
   it('takes the stored cart’s id when the route names no order', async () => {
-    await open({ orderId: undefined });
+    await open({ orderId: null });
     expect(platform.views).toEqual([215]);
   });
 
@@ -171,5 +186,71 @@ describe('the order confirmation', () => {
     expect(mockTrack.mock.calls).toEqual([['OrderSuccess', { PaymentMethod: 'Cash', PaymentMethodId: 1 }]]);
     await open({ orderId: 302 });
     expect(mockTrack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the confirmation’s cancel button', () => {
+  let alerts: FakeAlerts;
+  const cancelCalls = () => mockRequest.mock.calls.map(([call]) => call).filter((call) => call.url.endsWith('/order/cancel'));
+  const cancelButton = () => screen.queryByRole('button', { name: 'Cancel Order' });
+
+  beforeEach(() => {
+    mockRealHeader = true;
+    alerts = createFakeAlerts();
+    setAlertPresenter(alerts.present);
+    // Every order here may still be cancelled, so only the id the header was given decides which one goes:
+    // 301 the route's, 215 the cart stored on opening, 999 the cart another screen stores later.
+    for (const id of [215, 301, 999]) platform.orders.set(id, deliveryOrder({ id, userCanCancel: true }));
+    mockRequest.mockImplementation((call: { url: string }) =>
+      call.url.endsWith('/order/cancel') ? Promise.resolve({ status: 200, data: { success: true } }) : platform.handle(call),
+    );
+  });
+  afterEach(() => {
+    mockRealHeader = false;
+    setAlertPresenter(null);
+  });
+
+  it.each([
+    ['the route’s order, after the stored cart became another order', 301, { id: 999, hash_key: 'k2' }, 301],
+    ['the route’s order, after the stored cart was emptied', 301, [], 301],
+    ['the cart stored on opening when the route names none, after it became another order', null, { id: 999, hash_key: 'k2' }, 215],
+  ])('cancels %s', async (_case, orderId, laterCart, cancelled) => {
+    const view = await open({ orderId });
+    await act(async () => void view.store.dispatch(plain.cartData(laterCart)));
+    // A poll after the change, so a screen that re-read the store would have moved on by the press.
+    await tick(10_000);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel Order' }));
+    expect(alerts.shown.at(-1)?.message).toBe('Are you sure to cancel order ?');
+    await act(async () => alerts.press('Yes'));
+    expect(cancelCalls()).toEqual([
+      expect.objectContaining({
+        url: 'http://brand.localhost/api/v2/order/cancel',
+        method: 'POST',
+        params: { id: cancelled },
+        headers: expect.objectContaining({ 'Accept-Language': 'en', Authorization: 'Bearer tok-1' }),
+      }),
+    ]);
+    expect(view.currentRoute()?.name).toBe('Menu');
+  });
+
+  it('on a pull after the stored cart changed, reloads the opened order in the page, the pickup block and the header', async () => {
+    platform.orders.set(301, pickupOrder({ id: 301, userCanCancel: true, vehicle: car }));
+    for (const id of [215, 999])
+      platform.orders.set(id, pickupOrder({ id, userCanCancel: true, vehicle: { ...car, plate_number: 'XYZ 9' } }));
+    const view = await open({ orderId: 301, position: pickupAt });
+    expect(cancelButton()).toBeOnTheScreen();
+    await act(async () => void view.store.dispatch(plain.cartData({ id: 999, hash_key: 'k2' })));
+    // The kitchen takes the order: the server no longer allows cancelling it, and only the header's re-check can learn so.
+    platform.orders.set(301, pickupOrder({ id: 301, status: 2, statusName: 'Accepted', userCanCancel: false, vehicle: car }));
+    platform.views.length = 0;
+    await pullToRefresh();
+    expect(cancelButton()).toBeNull();
+    expect(screen.getByLabelText(/Accepted/)).toBeOnTheScreen();
+    expect(screen.getByText('ABC 1234')).toBeOnTheScreen();
+    expect(screen.queryByText('XYZ 9')).toBeNull();
+    // The page, the header and the pickup block each asked again, and only for the opened order.
+    expect(platform.views.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(platform.views)).toEqual(new Set([301]));
+    expect(cancelCalls()).toEqual([]);
   });
 });
