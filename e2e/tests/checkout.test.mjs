@@ -101,6 +101,8 @@ describe('checkout', () => {
       await reviewWithKunafa(page, text);
       await payWith(page, text, text.cash);
       await page.getByRole('heading', { name: text.orderTitle }).waitFor({ timeout: 15000 });
+      // The order's own lines, once it has loaded.
+      await page.getByText(text.kunafa).first().waitFor({ timeout: 15000 });
       await page.screenshot({ path: join(SHOTS, `checkout-confirmation-${lang}.png`) });
       await expectAccessible(page, `confirmation after cash, ${lang}`);
       assert.deepEqual(errors, []);

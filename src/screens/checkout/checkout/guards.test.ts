@@ -29,7 +29,11 @@ describe('the checks before a checkout', () => {
     ['a scheduled order without a time', { chooseSchedule: true }, 'chooseOrderTime'],
     ['an order that can only be scheduled, without a time', { scheduledOnly: true }, 'chooseOrderTime'],
     ['a scheduled order with only the empty choice', { chooseSchedule: true, orderTime: { day: '', period: {} } }, 'chooseOrderTime'],
-    ['a scheduled order with a day but no period', { chooseSchedule: true, orderTime: { day: '2030-01-07', period: {} } }, 'chooseOrderTime'],
+    [
+      'a scheduled order with a day but no period',
+      { chooseSchedule: true, orderTime: { day: '2030-01-07', period: {} } },
+      'chooseOrderTime',
+    ],
     ['a scheduled order with a day', { chooseSchedule: true, orderTime: { day: '2030-01-07', period: { id: '16:00' } } }, null],
     ['no time needed', { orderTime: null }, null],
     ['the time is asked for before the building', { scheduledOnly: true, buildingDetails: true }, 'chooseOrderTime'],
