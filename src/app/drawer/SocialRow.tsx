@@ -6,12 +6,25 @@ import { imageOf } from '../../components/icons';
 import type { SocialLink } from '../../core/settings';
 import { normalizeHeight, normalizeWidth, width } from '../../core/sizing';
 
-/** The brand's social links as icons in the drawer's colour; a link without an address or a known icon is left out. */
-export function SocialRow({ links, textColor }: { links: readonly SocialLink[]; textColor: string }) {
+const pictureOf = (link: SocialLink): ImageSourcePropType | undefined => (link.link ? imageOf(link.name) : undefined);
+
+/** Whether any link is drawn: one with an address and a known icon. */
+export const anySocialLinkShown = (links: readonly SocialLink[]): boolean => links.some((link) => pictureOf(link) !== undefined);
+
+interface SocialRowProps {
+  links: readonly SocialLink[];
+  textColor: string;
+  /** The icon's side in design points. */
+  iconSize?: number;
+}
+
+/** The brand's social links as icons in the given colour; a link without an address or a known icon is left out. */
+export function SocialRow({ links, textColor, iconSize = 25 }: SocialRowProps) {
+  const icon = { width: normalizeWidth(iconSize), height: normalizeHeight(iconSize) };
   return (
     <View style={styles.socialRow}>
       {links.map((link, index) => {
-        const picture: ImageSourcePropType | undefined = link.link ? imageOf(link.name) : undefined;
+        const picture = pictureOf(link);
         if (!picture) return null;
         return (
           <ExternalLink
@@ -21,7 +34,7 @@ export function SocialRow({ links, textColor }: { links: readonly SocialLink[]; 
             style={styles.socialBox}
             testID={`drawer-social-${link.name}`}
           >
-            <Image source={picture} style={[styles.socialIcon, { tintColor: textColor }]} resizeMode="contain" accessible={false} alt="" />
+            <Image source={picture} style={[icon, { tintColor: textColor }]} resizeMode="contain" accessible={false} alt="" />
           </ExternalLink>
         );
       })}
@@ -38,5 +51,4 @@ const styles = StyleSheet.create({
     marginBottom: 20 + normalizeHeight(60),
   },
   socialBox: { marginHorizontal: width('2.5%') / 2 },
-  socialIcon: { width: normalizeWidth(25), height: normalizeHeight(25) },
 });

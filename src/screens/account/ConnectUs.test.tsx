@@ -101,9 +101,12 @@ describe('the social links', () => {
     expect(screen.queryByTestId('drawer-social-facebook')).toBeNull();
   });
 
-  it('shows neither the line nor icons when no entry has an address', async () => {
-    await renderContact(socialSettings([{ name: 'instagram', link: '' }]));
+  it.each([
+    ['no entry has an address', [{ name: 'instagram', link: '' }]],
+    ['the only address has no known icon', [{ name: 'carrier-pigeon', link: 'https://social.example/brand' }]],
+  ])('shows neither the line nor icons when %s', async (_label, links) => {
+    await renderContact(socialSettings(links));
     expect(screen.queryByText('Follow Us')).toBeNull();
-    expect(screen.queryByTestId('drawer-social-instagram')).toBeNull();
+    expect(screen.queryByTestId(`drawer-social-${links[0]!.name}`)).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { SocialRow } from '../../app/drawer/SocialRow';
+import { anySocialLinkShown, SocialRow } from '../../app/drawer/SocialRow';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
 import { AppText } from '../../components/AppText';
@@ -35,7 +35,7 @@ export default function ConnectUs() {
     mode: 'onTouched',
   });
   const links = readSetting(settings, 'social_links');
-  const anyLink = links.some((link) => link.link !== '');
+  const anyLink = anySocialLinkShown(links);
   const tint = readSetting(settings, 'secondary_color') || theme.screen.text;
   const phrase = (text: 'Full Name :' | 'Mobile :' | 'Follow Us') => customPhrase(settings, text, lang);
   const send = (values: ContactForm) =>
@@ -62,10 +62,13 @@ export default function ConnectUs() {
         </Button>
       )}
       {anyLink ? <AppText style={styles.follow}>{phrase('Follow Us')}</AppText> : null}
-      {anyLink ? <SocialRow links={links} textColor={tint} /> : null}
+      {anyLink ? <SocialRow links={links} textColor={tint} iconSize={CONTACT_ICON_SIZE} /> : null}
     </ScrollView>
   );
 }
+
+/** The contact page draws its social icons a little larger than the drawer does. */
+const CONTACT_ICON_SIZE = 28.3;
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.screen.background },
