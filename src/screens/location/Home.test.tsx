@@ -352,3 +352,19 @@ describe('the first-run language prompt', () => {
     expect(alerts.shown.filter((a) => a.message === 'Choose Language')).toHaveLength(0);
   });
 });
+
+describe('the current-orders strip on Home', () => {
+  it.each([
+    ['shows for a signed-in customer when the brand turns it on', 1, signedIn, true],
+    ['stays away when the brand leaves it off', 0, signedIn, false],
+    ['stays away from a guest', 1, undefined, false],
+  ])('%s', async (_case, flag, prepare, shown) => {
+    mockClientGet.mockImplementation(async (url: string) => ({
+      data: { orders: url.endsWith('/api/v2/order/active') ? [{ id: 7, statusName: 'Preparing' }] : [] },
+    }));
+    await renderHome(prepare, settingsWith([{ option: 'show_active_orders', value: flag }]));
+    await act(async () => {});
+    if (shown) expect(await screen.findByRole('button', { name: 'Order no. 7 Preparing' })).toBeOnTheScreen();
+    else expect(screen.queryByTestId('current-orders')).toBeNull();
+  });
+});
