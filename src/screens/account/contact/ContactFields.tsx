@@ -1,13 +1,10 @@
-import { Controller, type Control, type FormState } from 'react-hook-form';
+import type { Control, FormState } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { Input } from '../../../components/Input';
-import { translateOrKeep } from '../../../core/i18n';
+import { fieldMessage, FormTextField } from '../../../components/FormTextField';
 import { height } from '../../../core/sizing';
 import { COLORS, makeStyles } from '../../../core/theme';
-import { FieldError } from '../profile/ProfileFields';
 import type { ContactForm } from './contactSchema';
-import { shownError } from '../../../core/forms';
 
 export interface ContactFieldProps {
   name: keyof ContactForm;
@@ -22,35 +19,25 @@ export interface ContactFieldProps {
 /** One field of the contact form, its error in red under it once left or once a send was tried. */
 export function ContactField({ name, label, control, formState, rtl, keyboardType, multiline }: ContactFieldProps) {
   const styles = useStyles();
-  const key = formState.errors[name]?.message;
-  const shown = shownError(key, formState.touchedFields[name], formState.isSubmitted);
-  const error = shown && translateOrKeep(shown);
+  const look = {
+    field: [styles.field, multiline ? styles.tall : null],
+    fieldError: styles.fieldError,
+    text: [styles.text, multiline ? styles.tallText : null],
+    placeholder: styles.placeholder.color,
+  };
   return (
-    <>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { onChange, onBlur, value, ref } }) => (
-          <Input
-            ref={ref}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={label}
-            accessibilityLabel={label}
-            accessibilityHint={error}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            autoCapitalize={name === 'email' ? 'none' : 'sentences'}
-            placeholderTextColor={styles.placeholder.color}
-            style={[styles.field, multiline ? styles.tall : null, error ? styles.fieldError : null]}
-            textInputStyle={[styles.text, { textAlign: rtl ? 'right' : 'left' }, multiline ? styles.tallText : null]}
-            testID={`contact-${name}`}
-          />
-        )}
-      />
-      <FieldError message={error} />
-    </>
+    <FormTextField
+      name={name}
+      control={control}
+      label={label}
+      error={fieldMessage(formState, name)}
+      rtl={rtl}
+      look={look}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      autoCapitalize={name === 'email' ? 'none' : 'sentences'}
+      testID={`contact-${name}`}
+    />
   );
 }
 

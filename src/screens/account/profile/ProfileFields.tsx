@@ -2,17 +2,6 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { AppText } from '../../../components/AppText';
 import { Trans } from '../../../core/i18n';
-import { COLORS } from '../../../core/theme';
-
-/** The field's error in red under it, announced when it appears. */
-export function FieldError({ message }: { message?: string }) {
-  if (!message) return null;
-  return (
-    <AppText style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
-      {message}
-    </AppText>
-  );
-}
 
 type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
 
@@ -75,7 +64,6 @@ export function GenderRadios({
 }
 
 const styles = StyleSheet.create({
-  error: { color: COLORS.red, marginTop: 4, marginBottom: 4 },
   radios: { flexDirection: 'row', marginVertical: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginEnd: 24, minHeight: 44 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm, useWatch, type Control, type FieldErrors, type FormState } from 'react-hook-form';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
-import { isRTL, Trans, translateOrKeep } from '../../../core/i18n';
+import { fieldMessage, FormTextField } from '../../../components/FormTextField';
+import { isRTL, Trans } from '../../../core/i18n';
 import { readSetting, useSettings } from '../../../core/settings';
 import { normalizeHeight } from '../../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -15,10 +15,9 @@ import { DateField } from '../../../platform/datePicker';
 import { AccountSheet } from '../AccountSheet';
 import type { HeldProfile } from '../useAccountPage';
 import { birthDateShown } from './birthDate';
-import { FieldError, GenderRadios } from './ProfileFields';
+import { GenderRadios } from './ProfileFields';
 import { profileFormSchema, type ProfileForm } from './profileSchema';
 import { submitProfile } from './submitProfile';
-import { shownError } from '../../../core/forms';
 
 /** The grey of the birth-date placeholder. */
 const PLACEHOLDER_GREY = 'rgba(119, 119, 119, 1)';
@@ -31,41 +30,24 @@ export interface ProfileSheetProps {
   refresh: () => void;
 }
 
-function errorOf(name: TextName, errors: FieldErrors<ProfileForm>, state: FormState<ProfileForm>): string | undefined {
-  const message = shownError(errors[name]?.message, state.touchedFields[name], state.isSubmitted);
-  return message && translateOrKeep(message);
-}
-
 type TextName = 'userName' | 'email';
 
 function TextField({ name, control, label, error }: { name: TextName; control: Control<ProfileForm>; label: string; error?: string }) {
   const styles = useStyles();
   const rtl = isRTL(useAppSelector((state) => state.lang));
+  const look = { field: styles.field, fieldError: styles.fieldError, text: styles.fieldText, placeholder: styles.placeholder.color };
   return (
-    <>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { onChange, onBlur, value, ref } }) => (
-          <Input
-            ref={ref}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={label}
-            accessibilityLabel={label}
-            accessibilityHint={error}
-            keyboardType={name === 'email' ? 'email-address' : 'default'}
-            autoCapitalize={name === 'email' ? 'none' : 'words'}
-            style={[styles.field, error ? styles.fieldError : null]}
-            textInputStyle={[styles.fieldText, { textAlign: rtl ? 'right' : 'left' }]}
-            placeholderTextColor={styles.placeholder.color}
-            testID={`profile-${name}`}
-          />
-        )}
-      />
-      <FieldError message={error} />
-    </>
+    <FormTextField
+      name={name}
+      control={control}
+      label={label}
+      error={error}
+      rtl={rtl}
+      look={look}
+      keyboardType={name === 'email' ? 'email-address' : 'default'}
+      autoCapitalize={name === 'email' ? 'none' : 'words'}
+      testID={`profile-${name}`}
+    />
   );
 }
 
@@ -95,11 +77,11 @@ function ProfileBody({ profile, refresh }: Pick<ProfileSheetProps, 'profile' | '
       <AppText style={styles.title} accessibilityRole="header">
         {Trans('myInformation')}
       </AppText>
-      <TextField name="userName" control={control} label={Trans('name')} error={errorOf('userName', formState.errors, formState)} />
+      <TextField name="userName" control={control} label={Trans('name')} error={fieldMessage(formState, 'userName')} />
       <View style={[styles.field, styles.box]} accessible accessibilityLabel={`${Trans('phone')} ${mobileCode} ${profile.mobile}`}>
         <AppText style={[styles.fieldText, styles.ltr]}>{`${mobileCode} ${profile.mobile}`}</AppText>
       </View>
-      <TextField name="email" control={control} label={Trans('email')} error={errorOf('email', formState.errors, formState)} />
+      <TextField name="email" control={control} label={Trans('email')} error={fieldMessage(formState, 'email')} />
       <DateField
         value={birthDate}
         maximumDate={new Date()}
