@@ -75,6 +75,8 @@ export const COLORS = {
   /** Step rings and joining lines of the order steps, and the route drawing of the driver card. */
   stepRing: '#aaaaaa',
   /** The track of a switch that is off. */
+  /** The wallet card's notice on `yellow`: `darkYellow` darkened so that it reads at 4.5 : 1. */
+  walletNoticeText: '#7A6340',
   /** The notice box of a delivery point far from the device. */
   paleYellow: '#FEF9D5',
   /** The remove button of a cart line, behind its white icon. */

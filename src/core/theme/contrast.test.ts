@@ -54,6 +54,10 @@ const APP_PAIRS: [string, string, string][] = [
   ['card text without brand colours', defaults.blocks.text, defaults.blocks.background],
   ['card price without brand colours', defaults.blocks.price, defaults.blocks.background],
   ['drawer without brand colours', defaults.sideMenu.text, defaults.sideMenu.background],
+  ['order status received', COLORS.statusReceivedText, COLORS.statusReceivedBg],
+  ['order status done', COLORS.statusDoneText, COLORS.statusDoneBg],
+  ['order status cancelled', COLORS.statusCancelledText, COLORS.statusCancelledBg],
+  ['wallet notice', COLORS.walletNoticeText, COLORS.yellow],
   ['home without brand colours', defaults.homepage.text, defaults.homepage.background],
   ...Object.entries(defaults.buttons).map(([kind, b]): [string, string, string] => [`${kind} label`, b.textColor, b.backgroundColor]),
 ];

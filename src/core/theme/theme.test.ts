@@ -50,6 +50,6 @@ describe('COLORS', () => {
       grayoff: 'rgba(236,236,236,1)',
       dummyText: 'rgba(119, 119, 119, 0.5)',
     });
-    expect(Object.keys(COLORS)).toHaveLength(56);
+    expect(Object.keys(COLORS)).toHaveLength(57);
   });
 });

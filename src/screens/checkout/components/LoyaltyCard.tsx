@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 14, marginVertical: 6, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   notice: { backgroundColor: COLORS.yellow, borderRadius: 10, padding: 8 },
-  noticeText: { color: COLORS.darkYellow, textAlign: 'center' },
+  noticeText: { color: COLORS.walletNoticeText, textAlign: 'center' },
 });
 
 export default LoyaltyCard;
