@@ -26,6 +26,7 @@ const TEXT = {
     // The confirmation's title carries the new order's number.
     orderTitle: /^Order Details \d+/,
     orderCard: /^Order no\. \d+/,
+    received: 'Received',
     accepted: 'Your request has been sent successfully',
     track: 'Tracking Order',
     failed: /Payment method failed/,
@@ -47,6 +48,7 @@ const TEXT = {
     fail: 'فشل',
     orderTitle: /^تفاصيل الطلب \d+/,
     orderCard: /^طلب رقم \d+/,
+    received: 'تم الاستلام',
     accepted: 'تم إرسال طلبك بنجاح',
     track: 'متابعة الطلب',
     failed: /فشل طريقة الدفع/,
@@ -57,9 +59,16 @@ const TEXT = {
   },
 };
 
-/** A signed-in customer, as the app keeps one: the record, and the token kept apart from it. */
+let customers = 0;
+
+/**
+ * A signed-in customer, as the app keeps one: the record, and the token kept apart from it. Each test has a
+ * customer of its own: fake-platform moves placed orders on with its clock, and an earlier test's order that
+ * reaches "delivered" would open the rating sheet over this test's menu.
+ */
 async function signedInStorage(lang) {
-  const mobile = '512345678';
+  customers += 1;
+  const mobile = `5123457${String(customers).padStart(2, '0')}`;
   const profile = await signInAnswer(mobile);
   const place = { deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 };
   const { access_token: token, ...rest } = profile;
@@ -101,8 +110,8 @@ describe('checkout', () => {
       await reviewWithKunafa(page, text);
       await payWith(page, text, text.cash);
       await page.getByRole('heading', { name: text.orderTitle }).waitFor({ timeout: 15000 });
-      // The order's own lines, once it has loaded.
-      await page.getByText(text.kunafa).first().waitFor({ timeout: 15000 });
+      // The order's own status, once it has loaded.
+      await page.getByText(text.received, { exact: true }).waitFor({ timeout: 15000 });
       await page.screenshot({ path: join(SHOTS, `checkout-confirmation-${lang}.png`) });
       await expectAccessible(page, `confirmation after cash, ${lang}`);
       assert.deepEqual(errors, []);
