@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { browserSession, openPage, storedLanguage, storedRecord, storedSlice, storedUser } from '../browser.mjs';
+import { browserSession, openPage, storedLanguage, storedRecord, storedSlice, storedUser, VIEWPORT } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const PORT = process.env.E2E_PLATFORM_PORT ?? '4010';
@@ -177,6 +177,29 @@ describe('menu', () => {
       await prompt.getByRole('button', { name: text.change, exact: true }).click();
       await page.getByRole('tab', { name: text.pickupTab }).waitFor({ timeout: 10000 });
       await sheet(page, text.kunafa).waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: the group tabs start on the reading side, and a tab chosen out of sight scrolls into view`, async () => {
+      const { page, errors, context } = await openPage(session.browser, { locale, storage: pickupAtOlaya(lang) });
+      await page.goto(APP);
+      await button(page, text.viewMenu).click({ timeout: 20000 });
+      const tabs = page.getByRole('tablist').last().getByRole('tab');
+      await tabs.first().waitFor({ timeout: 20000 });
+      const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
+      assert.equal(first.x > second.x, lang === 'ar', 'the first tab is on the reading side');
+      const sweets = page.getByRole('tab', { name: text.sweets });
+      await sweets.click({ timeout: 20000 });
+      await page.waitForFunction(
+        (name) => document.querySelector('[role=tab][aria-selected=true]')?.textContent.includes(name),
+        text.sweets,
+      );
+      // Once the bar has had its time to scroll (the click itself brings the tab into view first).
+      await page.waitForTimeout(1000);
+      const box = await sweets.boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the chosen tab is in view (${box.x}, ${box.width})`);
+      await page.screenshot({ path: join(SHOTS, `menu-tabs-${lang}.png`) });
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -8,6 +8,11 @@ import { useTabKeys } from './tabKeys';
  * The tab view's bar with the keys of every tab row of the app (`tabAfterKey`): the arrows, Home, End
  * and Space select a tab and focus it. Each tab sits in a view that takes its keys, as the bar's own
  * tab passes no key handler on.
+ *
+ * A browser counts a right-to-left scroll position from the right edge, below zero, where the bar
+ * scrolls to and follows positive offsets: the chosen tab would stay out of sight and its line off
+ * the bar. So a scrolling bar is laid out left to right there and drawn mirrored, each tab mirrored
+ * back: the first tab is on the right, the reading order is the tabs' own, and the bar's offsets hold.
  */
 export function KeyedTabBar<T extends Route>({ rtl, ...bar }: TabBarProps<T> & { rtl: boolean }) {
   const { routes } = bar.navigationState;
@@ -15,12 +20,14 @@ export function KeyedTabBar<T extends Route>({ rtl, ...bar }: TabBarProps<T> & {
     const route = routes[index];
     if (route) bar.jumpTo(route.key);
   });
+  const mirrored = Platform.OS === 'web' && rtl && bar.scrollEnabled === true;
   return (
     <TabBar<T>
       {...bar}
-      direction={rtl ? 'rtl' : 'ltr'}
+      direction={rtl && !mirrored ? 'rtl' : 'ltr'}
+      style={[bar.style, mirrored ? styles.mirrored : null]}
       renderTabBarItem={({ key, ...item }) => (
-        <View key={key} {...keysOf(routes.indexOf(item.route))}>
+        <View key={key} {...keysOf(routes.indexOf(item.route))} style={mirrored ? styles.mirroredBack : null}>
           <TabBarItem<T> {...item} />
         </View>
       )}
@@ -43,4 +50,6 @@ export function TabPanel({ shown, children }: { shown: boolean; children: ReactN
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  mirroredBack: { direction: 'rtl', transform: [{ scaleX: -1 }] },
 });
