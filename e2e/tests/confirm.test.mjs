@@ -161,8 +161,10 @@ describe('order confirmation', () => {
       await page.getByText(text.driver, { exact: true }).waitFor({ timeout: POLL_WAIT });
       assert.equal(await page.getByRole('link', { name: text.message }).getAttribute('href'), 'whatsapp://send?text=&phone=0550000000');
 
-      // The driver can be followed once the order is on its way: the page is asked for when the sheet opens.
+      // The driver can be followed once the order is on its way: the tracking address is asked anew when the
+      // screen learns the new status, on its next poll.
       await stepTo(placedBy, 3);
+      await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
       await page.getByRole('button', { name: text.track }).click();
       const frame = page.locator('iframe');
       await frame.waitFor({ timeout: 10000 });
