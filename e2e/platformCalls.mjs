@@ -3,7 +3,7 @@
 import http from 'node:http';
 
 const PORT = () => Number(process.env.E2E_PLATFORM_PORT ?? 4010);
-const PLATFORM = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
+const PLATFORM = () => process.env.E2E_PLATFORM_URL ?? `http://127.0.0.1:${PORT()}`;
 
 /** One call to the brand's API; resolves to the answer's status and decoded body (null for an empty one). */
 export function brandAnswer(method, path, { body, token, lang, brand = 'ravelquin' } = {}) {
@@ -41,4 +41,15 @@ export async function refuseCheckouts(field, tenant = 'ravelquin') {
     body: JSON.stringify({ tenant, field }),
   });
   if (!res.ok) throw new Error(`checkout-refusal answered ${res.status}`);
+}
+
+/** Moves fake-platform's clock on by `ms` (placed orders move on with it); resolves to the server time it then has. */
+export async function moveClock(ms) {
+  const res = await fetch(`${PLATFORM()}/__control/advance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+  if (!res.ok) throw new Error(`advance answered ${res.status}`);
+  return (await res.json()).now;
 }

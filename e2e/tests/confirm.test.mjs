@@ -4,15 +4,13 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
-import { brandAnswer } from '../platformCalls.mjs';
+import { brandAnswer, moveClock } from '../platformCalls.mjs';
 import { addKunafa } from '../menuFlows.mjs';
 
 // The order confirmation, reached through a checkout: it waits in this folder until the order review and
 // its checkout are in the app.
 
 const APP = process.env.E2E_APP_URL;
-const PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4010);
-const PLATFORM = process.env.E2E_PLATFORM_URL ?? `http://127.0.0.1:${PORT}`;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
 /** Server time of one status step (fake-platform's default). */
 const STEP_MS = 20_000;
@@ -79,16 +77,6 @@ async function signIn(mobile) {
   assert.equal(verify.status, 200);
   return verify.json.access_token;
 }
-
-/** Moves fake-platform's clock on by `ms`; answers the server time it then has. */
-const moveClock = (ms) =>
-  fetch(`${PLATFORM}/__control/advance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms }),
-  })
-    .then((answer) => answer.json())
-    .then((body) => body.now);
 
 /** Moves fake-platform's clock on by `steps` status steps. */
 const advance = (steps) => moveClock(steps * STEP_MS);

@@ -2,16 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { brandUrl, browserSession, openPage } from '../browser.mjs';
-import { brandCall } from '../platformCalls.mjs';
-
-const PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4010);
-const PLATFORM = process.env.E2E_PLATFORM_URL ?? `http://127.0.0.1:${PORT}`;
+import { brandCall, moveClock, signInAnswer } from '../platformCalls.mjs';
 
 /** A cash delivery order of two kunafa, moved on to "on the way"; gives its tracking address. */
 async function orderOnTheWay() {
-  const mobile = '512345690';
-  await brandCall('POST', '/api/v2/sign-in/login', { body: { mobile } });
-  const { access_token: token } = await brandCall('POST', '/api/v2/sign-in/verify', { body: { mobile, verify_code: '1234' } });
+  const { access_token: token } = await signInAnswer('512345690');
   const { cart } = await brandCall('GET', '/api/v2/order/cart?object_id=11&deliver_option=delivery&key=', { token });
   const item = { item_id: 5005, size_id: 6008, qty: 2, notes: '', is_reward: 0, insurances_qty: [], insurances: [] };
   await brandCall('POST', `/api/v2/order/add-item?cartKey=${cart.hash_key}`, { token, body: item });
@@ -24,12 +19,8 @@ async function orderOnTheWay() {
     scheduled_period: null,
   };
   const placed = await brandCall('POST', `/api/v2/order/checkout?cartKey=${cart.hash_key}`, { token, body });
-  const step = (await (await fetch(`${PLATFORM}/__control/health`)).json()) && 3 * 20_000;
-  await fetch(`${PLATFORM}/__control/advance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms: step }),
-  });
+  // Three status steps of fake-platform's default 20 s: received, preparing, with the driver, on the way.
+  await moveClock(3 * 20_000);
   const order = await brandCall('GET', `/api/v2/order/view?id=${placed.cart.id}`, { token });
   assert.equal(order.status, 9);
   return order.driver_details.tracking_url;
