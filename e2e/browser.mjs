@@ -24,6 +24,24 @@ export function findChromium() {
 
 export const VIEWPORT = { width: 375, height: 812 };
 
+/** Where this test file's own fake-platform listens: the test process reaches it here. */
+export const platformUrl = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
+
+/** The port the web build was made for: the app, and every address the platform gives it, names this one. */
+export const buildPort = () => process.env.E2E_PLATFORM_PORT ?? '4010';
+
+/**
+ * Chromium's host map from the build's port to this file's own platform: the page keeps every address (and
+ * so its origins and Host headers) as the build names them, and its requests reach this file's platform.
+ */
+function platformMap() {
+  const own = new URL(platformUrl()).port;
+  const named = buildPort();
+  if (own === named) return [];
+  const target = `127.0.0.1:${own}`;
+  return [`--host-resolver-rules=MAP *.localhost:${named} ${target}, MAP localhost:${named} ${target}, MAP 127.0.0.1:${named} ${target}`];
+}
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
@@ -35,6 +53,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...platformMap(),
     ],
     // This machine reaches nothing beyond itself: refuse every other host at once.
     proxy: { server: 'http://127.0.0.1:9', bypass: '127.0.0.1,localhost,*.localhost' },
@@ -74,19 +93,17 @@ export async function openPage(browser, { locale = 'en-US', storage, viewport = 
 }
 
 /** The address of a brand on fake-platform, as the app reaches it. */
-export const brandUrl = (subDomain = 'ravelquin') => `http://${subDomain}.localhost:${process.env.E2E_PLATFORM_PORT ?? 4010}`;
+export const brandUrl = (subDomain = 'ravelquin') => `http://${subDomain}.localhost:${buildPort()}`;
 
 /** Tells fake-platform how to answer settings requests for a brand ("ok", "fail" or "hang"). */
 export async function setSettingsMode(tenant, mode) {
-  const res = await fetch(`${process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010'}/__control/settings-mode`, {
+  const res = await fetch(`${platformUrl()}/__control/settings-mode`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ tenant, mode }),
   });
   if (!res.ok) throw new Error(`settings-mode answered ${res.status}`);
 }
-
-const platformUrl = () => process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
 
 /**
  * Sets fake-platform's fault switches, for one brand with `tenant`, else for every brand: `settings`
@@ -121,7 +138,7 @@ export async function waitForRequest(test, { timeout = 10000 } = {}) {
 
 /** Forgets customers, carts, orders and test modes on fake-platform. */
 export async function resetPlatform() {
-  await fetch(`${process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010'}/__control/reset`, { method: 'POST' });
+  await fetch(`${platformUrl()}/__control/reset`, { method: 'POST' });
 }
 
 /** A stored app record, as the app writes it: each slice serialised on its own, with the record's version. */

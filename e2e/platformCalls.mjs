@@ -2,18 +2,21 @@
 // brand host names, so it asks fake-platform on its loopback address with the brand's Host header).
 import http from 'node:http';
 
-const PORT = () => Number(process.env.E2E_PLATFORM_PORT ?? 4010);
-const PLATFORM = () => process.env.E2E_PLATFORM_URL ?? `http://127.0.0.1:${PORT()}`;
+import { buildPort, platformUrl } from './browser.mjs';
+
+const PLATFORM = platformUrl;
 
 /** One call to the brand's API; resolves to the answer's status and decoded body (null for an empty one). */
 export function brandAnswer(method, path, { body, token, lang, brand = 'ravelquin' } = {}) {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
-    const headers = { host: `${brand}.localhost:${PORT()}` };
+    // The Host header the app sends (the build's port); the connection goes to this file's own platform.
+    const headers = { host: `${brand}.localhost:${buildPort()}` };
     if (payload) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
     if (lang) headers['accept-language'] = lang;
-    const request = http.request({ host: '127.0.0.1', port: PORT(), path, method, headers }, (response) => {
+    const own = new URL(platformUrl());
+    const request = http.request({ host: own.hostname, port: own.port, path, method, headers }, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk) => (text += chunk));

@@ -27,20 +27,45 @@ async function waitForPort(port, child, ms = 20000) {
   throw new Error(`fake-platform did not open port ${port} within ${ms} ms`);
 }
 
-/** Starts fake-platform in its own process group; `stop()` ends the whole group. */
-export async function startPlatform({ env = {}, quiet = true } = {}) {
-  if (await portOpen(PLATFORM_PORT))
-    throw new Error(`port ${PLATFORM_PORT} is taken: stop what is listening there (another demo or test run?)`);
+/** Reads the port fake-platform printed on its first line ("listening on http://127.0.0.1:<port>"). */
+function listeningPort(child, ms = 20000) {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`fake-platform printed no address within ${ms} ms`)), ms);
+    child.once('exit', (code) => reject(new Error(`fake-platform exited with ${code}`)));
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const found = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(seen);
+      if (!found) return;
+      clearTimeout(timer);
+      // The rest of its output goes nowhere, but the pipe must keep draining.
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      resolve(Number(found[1]));
+    });
+  });
+}
+
+/**
+ * Starts fake-platform in its own process group; `stop()` ends the whole group. With `port: 0` it takes a
+ * free port (a browser-test file's own platform); else the fixed one, which must be free.
+ */
+export async function startPlatform({ env = {}, quiet = true, port = PLATFORM_PORT } = {}) {
+  if (port !== 0 && (await portOpen(port)))
+    throw new Error(`port ${port} is taken: stop what is listening there (another demo or test run?)`);
   const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['fake-platform/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, FAKE_PLATFORM_PORT: String(PLATFORM_PORT), ...env },
+    env: { ...process.env, FAKE_PLATFORM_PORT: String(port), ...env },
     detached: true,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio: ['ignore', port === 0 ? 'pipe' : quiet ? 'ignore' : 'inherit', 'inherit'],
   });
-  await waitForPort(PLATFORM_PORT, child);
+  let listening = port;
+  if (port === 0) listening = await listeningPort(child);
+  else await waitForPort(port, child);
   return {
-    url: `http://127.0.0.1:${PLATFORM_PORT}`,
-    port: PLATFORM_PORT,
+    url: `http://127.0.0.1:${listening}`,
+    port: listening,
     stop() {
       try {
         process.kill(-child.pid, 'SIGTERM');

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
-import { browserSession, openPage, storedLanguage } from '../browser.mjs';
+import { browserSession, openPage, storedLanguage, platformUrl } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
-const PORT = process.env.E2E_PLATFORM_PORT ?? '4010';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
 
 const TEXT = {
@@ -40,7 +39,10 @@ async function withMenuAutoShow(page) {
     const request = route.request();
     const host = new URL(request.url()).host;
     // The test process resolves no brand host names: it asks fake-platform on its loopback address.
-    const response = await route.fetch({ url: request.url().replace(host, `127.0.0.1:${PORT}`), headers: { ...request.headers(), host } });
+    const response = await route.fetch({
+      url: request.url().replace(host, new URL(platformUrl()).host),
+      headers: { ...request.headers(), host },
+    });
     const list = await response.json();
     for (const entry of list) if (entry.option === 'menu_auto_show') entry.value = 'yes';
     await route.fulfill({ response, json: list });
