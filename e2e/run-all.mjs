@@ -3,9 +3,9 @@
 // carts, the clock, the fault switches) is never seen by another. The build still names the fixed port:
 // the file's Chromium maps that port to its own platform (see launchBrowser).
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 
 import { PLATFORM_PORT, ROOT, startPlatform, startWeb } from './stack.mjs';
 
@@ -16,14 +16,21 @@ function workerCount(env = process.env, cores = availableParallelism()) {
   return Math.max(1, Math.floor(cores / 2));
 }
 
+// Seconds each file took when last timed: the committed hints, over them the last run on this machine.
+const HINTS = join(ROOT, 'e2e/durations.json');
+const LAST = join(ROOT, '.e2e-artifacts/durations.json');
+const readTimes = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {});
+const times = { ...readTimes(HINTS), ...readTimes(LAST) };
+
 // E2E_TESTS_DIR runs another folder of browser tests (e2e/pending, say); the default is e2e/tests.
 const dir = join(ROOT, process.env.E2E_TESTS_DIR ?? 'e2e/tests');
+// The longest files first, so that the last to finish is a short one; a file never timed counts as long.
+const expected = (file) => times[basename(file)] ?? Number.MAX_SAFE_INTEGER - statSync(file).size;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => !process.argv[2] || f.includes(process.argv[2]))
   .map((f) => join(dir, f))
-  // The longest files first (their size stands in for their time), so that the last to finish is short.
-  .sort((a, b) => statSync(b).size - statSync(a).size);
+  .sort((a, b) => expected(b) - expected(a));
 
 /** Runs one file beside its own fake-platform; resolves to its exit code, time and everything it printed. */
 async function runFile(file, appUrl) {
@@ -71,6 +78,9 @@ try {
 } finally {
   await web.stop();
 }
+mkdirSync(join(ROOT, '.e2e-artifacts'), { recursive: true });
+const timed = Object.fromEntries(results.filter((r) => r.code === 0).map((r) => [basename(r.file), Math.round(r.seconds)]));
+writeFileSync(LAST, JSON.stringify({ ...readTimes(LAST), ...timed }, null, 2));
 const failed = results.filter((r) => r.code !== 0);
 console.log(`\nbrowser tests: ${results.length - failed.length} of ${results.length} files passed`);
 for (const r of failed) console.log(`  FAILED ${relative(ROOT, r.file)} (its output is above, under its name)`);
