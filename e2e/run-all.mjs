@@ -5,7 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 
 import { PLATFORM_PORT, ROOT, startPlatform, startWeb } from './stack.mjs';
 
@@ -23,7 +23,7 @@ const readTimes = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'u
 const times = { ...readTimes(HINTS), ...readTimes(LAST) };
 
 // E2E_TESTS_DIR runs another folder of browser tests (e2e/pending, say); the default is e2e/tests.
-const dir = join(ROOT, process.env.E2E_TESTS_DIR ?? 'e2e/tests');
+const dir = resolve(ROOT, process.env.E2E_TESTS_DIR ?? 'e2e/tests');
 // The longest files first, so that the last to finish is a short one; a file never timed counts as long.
 const expected = (file) => times[basename(file)] ?? Number.MAX_SAFE_INTEGER - statSync(file).size;
 const files = readdirSync(dir)
