@@ -18,7 +18,9 @@ import { crashReports } from '../platform/crashReports';
 import { reflectDirection } from '../platform/direction';
 import { GestureRoot } from '../platform/gestureRoot';
 import type { OtaUpdates } from '../platform/otaUpdates.types';
+import { SessionGuard } from './auth/sessionGuard';
 import { RootStack } from './navigation/RootNavigator';
+import { rootNavigation } from './navigation/rootNavigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { DOCUMENT_TITLE } from './navigation/documentTitle';
 import { UpdateModal } from './UpdateModal';
@@ -38,13 +40,14 @@ function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
   return (
     <>
       <StatusBar style="light" />
-      <NavigationContainer direction={rtl ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
+      <NavigationContainer ref={rootNavigation} direction={rtl ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
         {/* Inside the navigation: the menu cards' item sheets open above every screen and navigate. */}
         <BottomSheetModalProvider>
           <RootStack />
         </BottomSheetModalProvider>
       </NavigationContainer>
       <ConnectionModal />
+      <SessionGuard />
       {prompt.shown ? (
         <UpdateModal
           title={Trans('updateTitle')}

@@ -2,6 +2,7 @@ export * from './types';
 export type { QueryParams, QueryValue } from './params';
 export { serializeParams } from './params';
 export { client, DEFAULT_TIMEOUT_MS } from './client';
+export { bearerTokenOf, onTokenRefused } from './tokenRefusal';
 export { request, rootOf, isEmptyBody, settle } from './request';
 export type { RequestOptions } from './request';
 export * from './services';

@@ -6,6 +6,7 @@ import { client } from './client';
 import { request, rootOf } from './request';
 import { activePromoCode, getCart } from './services';
 import { refusedUrl, startTestServer, type TestServer } from './testServer';
+import { onTokenRefused } from './tokenRefusal';
 import type { RequestResult } from './types';
 
 // The configuration module reads EXPO_PUBLIC_* through Expo's ESM env shim, which plain Node does not load:
@@ -44,6 +45,9 @@ describe('request classifies every outcome', () => {
     '/no-errors': { status: 422, body: '[]' },
     '/unauthorised': { status: 401, body: '{"name":"Unauthorized","message":"Your request was made with invalid credentials."}' },
     '/server-record': { status: 500, body: '{"message":"Internal error"}' },
+    '/server-list': { status: 500, body: '[{"message":"Internal server error: SQLSTATE[HY000]"}]' },
+    '/token-expired': { status: 401, body: '[{"message":"Your token has expired"}]' },
+    '/forbidden-list': { status: 403, body: '[{"message":"The code is not valid"}]' },
     '/server-empty': { status: 500, body: '' },
     '/proxy-page': { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
   };
@@ -73,8 +77,16 @@ describe('request classifies every outcome', () => {
     ['422 with an empty list', () => `${server.url}/no-errors`, { kind: 'apiError', message: '', status: 422 }],
     // A body that is not an error list is never shown, but its status is kept (Home signs out on 401 and 403).
     ['401 with a record', () => `${server.url}/unauthorised`, { kind: 'apiError', message: '', status: 401 }],
-    ['500 with a record', () => `${server.url}/server-record`, { kind: 'apiError', message: '', status: 500 }],
-    ["502 with a proxy's page", () => `${server.url}/proxy-page`, { kind: 'apiError', message: '', status: 502 }],
+    // A server fault is told in the app's words, even when its body is an error list.
+    ['500 with a record', () => `${server.url}/server-record`, { kind: 'apiError', message: 'Error please try again', status: 500 }],
+    ['500 with an error list', () => `${server.url}/server-list`, { kind: 'apiError', message: 'Error please try again', status: 500 }],
+    ["502 with a proxy's page", () => `${server.url}/proxy-page`, { kind: 'apiError', message: 'Error please try again', status: 502 }],
+    // Without a customer's token a 403 is an ordinary refusal, and its message stays.
+    [
+      '403 with an error list and no token',
+      () => `${server.url}/forbidden-list`,
+      { kind: 'apiError', message: 'The code is not valid', status: 403 },
+    ],
     [
       '500 with an empty body',
       () => `${server.url}/server-empty`,
@@ -83,6 +95,55 @@ describe('request classifies every outcome', () => {
   ])('%s', async (_name, url, expected) => {
     await expect(request(url())).resolves.toEqual(expected);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['an empty text', '/empty-text'],
+    ['null', '/null'],
+    ['a record', '/json'],
+  ])('a call that does not read its answer takes a 2xx with %s as a response', async (_name, path) => {
+    await expect(request(`${server.url}${path}`, { method: 'POST', readsAnswer: false })).resolves.toMatchObject({
+      kind: 'response',
+      status: 200,
+    });
+  });
+
+  describe('a refused customer token', () => {
+    let refusedTokens: string[];
+    let stop: () => void;
+    beforeEach(() => {
+      refusedTokens = [];
+      stop = onTokenRefused((token) => refusedTokens.push(token));
+    });
+    afterEach(() => stop());
+    const withToken = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+    it.each([
+      ['401 with an error list', '/token-expired'],
+      ['401 with a record', '/unauthorised'],
+      ['403 with an error list', '/forbidden-list'],
+    ])('%s: reported with the token sent, and told in the app words', async (_name, path) => {
+      await expect(request(`${server.url}${path}`, withToken('tok-1'))).resolves.toMatchObject({
+        kind: 'apiError',
+        message: 'Error please try again',
+      });
+      expect(refusedTokens).toEqual(['tok-1']);
+    });
+
+    it('is reported for a call straight through the client too', async () => {
+      await expect(client.get(`${server.url}/token-expired`, withToken('tok-2'))).rejects.toThrow();
+      expect(refusedTokens).toEqual(['tok-2']);
+    });
+
+    it.each([
+      ["a guest's call", '/token-expired', withToken('undefined')],
+      ['a call without a token', '/token-expired', {}],
+      ['a server fault', '/server-list', withToken('tok-3')],
+      ['an ordinary refusal', '/two-errors', withToken('tok-3')],
+    ])('%s reports nothing', async (_name, path, options) => {
+      await request(`${server.url}${path}`, options);
+      expect(refusedTokens).toEqual([]);
+    });
   });
 
   it('a transport failure speaks the language the app runs in', async () => {

@@ -5,6 +5,7 @@ import { Trans } from '../i18n';
 import { showAlert } from '../../platform/alerts';
 import { client } from './client';
 import type { QueryParams } from './params';
+import { refusedTokenOf } from './tokenRefusal';
 import type { ApiError, RequestResult, TransportError } from './types';
 
 /** What a caller passes beside the URL. */
@@ -17,6 +18,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** The call's own time-out in milliseconds, instead of the client's. */
   timeout?: number;
+  /**
+   * False for a call whose answer the app does not read: any 2xx is then a response, one without a body
+   * too (its data undefined).
+   */
+  readsAnswer?: boolean;
 }
 
 /** The server root of an API URL: the brand root when one is given, else the configured one. */
@@ -39,8 +45,12 @@ function transportError(cause: string, timedOut: boolean, status?: number): Tran
   return error;
 }
 
-/** The first entry of a server error list; a body that is no list gives a refusal without a message. */
-function toApiError(status: number, entry: unknown): ApiError {
+/**
+ * The first entry of a server error list; a body that is no list gives a refusal without a message. A
+ * server fault (5xx) and a refused customer token are told in the app's own words, whatever the body says.
+ */
+function toApiError(status: number, entry: unknown, ownWords: boolean): ApiError {
+  if (ownWords) return { kind: 'apiError', message: Trans('generalError'), status };
   if (typeof entry === 'string') return { kind: 'apiError', message: entry, status };
   const record = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
   const error: ApiError = { kind: 'apiError', message: typeof record.message === 'string' ? record.message : '', status };
@@ -60,22 +70,25 @@ function showTimeoutAlert(): void {
 /**
  * Classifies the outcome of one call; it never throws.
  *
- * - 2xx with a body: the response; 2xx with an empty body: a transport error with an empty message.
+ * - 2xx with a body: the response; 2xx with an empty body: a transport error with an empty message, or
+ *   a response without data for a call that does not read its answer.
  * - Error status with a non-empty body: an `ApiError` with the status, and the message and field of the
  *   body's first entry when the body is an error list (empty otherwise: a record or a proxy's page is
- *   never shown); with an empty body: a transport error with the status.
+ *   never shown; a 5xx or a refused customer token has "generalError"); with an empty body: a transport
+ *   error with the status.
  * - No answer: a transport error; a time-out also shows the time-out alert.
  */
-export async function settle<T>(call: Promise<AxiosResponse<T>>): Promise<RequestResult<T>> {
+export async function settle<T>(call: Promise<AxiosResponse<T>>, readsAnswer = true): Promise<RequestResult<T>> {
   try {
     const response = await call;
-    if (isEmptyBody(response.data)) return emptyAnswer();
+    if (readsAnswer && isEmptyBody(response.data)) return emptyAnswer();
     return { kind: 'response', status: response.status, data: response.data };
   } catch (error) {
     if (isAxiosError(error) && error.response) {
       const { status, data: body } = error.response as { status: number; data: unknown };
       if (isEmptyBody(body)) return transportError(error.message, false, status);
-      return toApiError(status, Array.isArray(body) ? body[0] : undefined);
+      const ownWords = status >= 500 || refusedTokenOf(error) !== undefined;
+      return toApiError(status, Array.isArray(body) ? body[0] : undefined, ownWords);
     }
     if (isTimeout(error)) {
       showTimeoutAlert();
@@ -87,11 +100,12 @@ export async function settle<T>(call: Promise<AxiosResponse<T>>): Promise<Reques
 
 /** Sends one call through the shared client and classifies the outcome (see `settle`); it never throws. */
 export function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
-  const { method = 'GET', params, data, headers, timeout } = options;
+  const { method = 'GET', params, data, headers, timeout, readsAnswer = true } = options;
   // The executor turns a synchronous throw of the client into a rejection, which `settle` classifies.
   return settle(
     new Promise<AxiosResponse<T>>((resolve) =>
       resolve(client.request<T>({ url, method, params, data, headers, ...(timeout !== undefined ? { timeout } : {}) })),
     ),
+    readsAnswer,
   );
 }

@@ -405,6 +405,7 @@ export function submitRate({
     method: 'POST',
     data: bodyOf({ order_id, rating, comment }),
     headers: { ...language(lang), ...bearer(token) },
+    readsAnswer: false,
   });
 }
 

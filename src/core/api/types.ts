@@ -1,6 +1,6 @@
 /** What `request` hands back; it never throws, so every caller narrows one of these. */
 
-/** A 2xx answer with a non-empty body. */
+/** A 2xx answer with a non-empty body (or any 2xx, for a call that does not read its answer). */
 export interface ApiResponse<T = unknown> {
   kind: 'response';
   status: number;
@@ -47,13 +47,3 @@ export function readData<T, R>(answer: RequestResult<T>, read: (data: unknown) =
 /** The text a screen shows for a failure: the server's or the client's message, when there is one. */
 export const failureMessage = (r: RequestResult<unknown>): string | undefined =>
   r && r.kind !== 'response' && r.message ? r.message : undefined;
-
-/** HTTP statuses by which the server refuses the customer's token. */
-const TOKEN_REFUSALS = new Set([401, 403]);
-
-/**
- * Whether the server refused the token that was sent (401 or 403). A 5xx, a proxy's error page or any
- * other refusal is not about the token, and no answer at all says nothing about it.
- */
-export const isTokenRefused = (r: RequestResult<unknown>): boolean =>
-  (r?.kind === 'apiError' || r?.kind === 'transport') && r.status !== undefined && TOKEN_REFUSALS.has(r.status);

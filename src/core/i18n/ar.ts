@@ -156,6 +156,7 @@ export const ar: ArabicTable = {
   selectLocation: 'الرجاء تحديد عنوانك للتوصيل أو اختيار فرع للاستلام',
   send: 'إرسال',
   sendVer: 'تم إرسال رمز التفعيل الى',
+  sessionEnded: 'تم تسجيل خروجك، يرجى تسجيل الدخول مرة أخرى',
   showMenu: 'تصفح قائمة الطعام',
   size: 'الحجم',
   soldOut: 'نفذت الكمية',

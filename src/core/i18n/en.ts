@@ -148,6 +148,7 @@ export const en = {
   selectLocation: 'Please specify your address for delivery or select branch pickup',
   send: 'SEND',
   sendVer: 'The activation code has been sent to',
+  sessionEnded: 'You have been signed out, please sign in again',
   showMenu: 'Show Menu',
   size: 'size',
   soldOut: 'Sold Out',

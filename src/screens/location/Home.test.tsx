@@ -169,19 +169,18 @@ describe('the settings pass', () => {
 describe('the rating list of a signed-in customer', () => {
   const generalErrorAlerts = () => alerts.shown.filter((a) => a.message === 'Error please try again');
 
+  // A refused token is the request layer's rule (the session guard's test): Home adds nothing of its own.
   it.each([
     ['401, the token refused', refusal(401)],
     ['403, the token refused', refusal(403, 'Forbidden')],
     ['401 with an empty body', { ...transportError, status: 401 }],
-  ])('%s: signs the customer out and sends them to sign in with a way back to Home', async (_case, answer) => {
+  ])('%s: Home itself neither alerts nor leaves', async (_case, answer) => {
     mockGetRate.mockResolvedValue(answer);
     const view = await renderHome(signedIn);
-    await waitFor(() => expect(view.state().user.userProfile).toEqual({}));
-    expect(mockGetRate).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok-1', lang: 'en' }));
-    expect(generalErrorAlerts()).toHaveLength(1);
-    await act(async () => alerts.press('Ok'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Auth'));
-    expect(view.currentRoute()?.params).toEqual({ screen: 'Verification', params: { screenType: 'Home' } });
+    await waitFor(() => expect(mockGetRate).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok-1', lang: 'en' })));
+    await act(async () => {});
+    expect(generalErrorAlerts()).toHaveLength(0);
+    expect(view.currentRoute()?.name).not.toBe('Auth');
   });
 
   it.each([

@@ -40,7 +40,7 @@ export default function Home() {
 
   const banners = useBanners();
   const values = useHomeValues(settingsState, banners.list);
-  const orders = useOrdersToRate(navigation);
+  const orders = useOrdersToRate();
   const chooser = useBrandChooser(restaurantsUrl);
   const languagePending = !moreBrand && firstLogin !== true;
   useFirstRunPrompt(moreBrand, firstLogin === true);

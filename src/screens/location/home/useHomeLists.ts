@@ -2,15 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { openSignIn } from '../../../app/navigation/navigate';
-import type { MainNavigation } from '../../../app/navigation/params';
-import { saveUserProfile } from '../../../core/actions';
-import { getBanners, getRate, isResponse, isTokenRefused, rootOf } from '../../../core/api';
+import { getBanners, getRate, isResponse, rootOf } from '../../../core/api';
 import { useLatestAnswer } from '../../../core/hooks';
-import { Trans } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import type { Banner, OrderRecord } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
 
 /** The banners of a root: null while asked for, else the list (empty after a failure). */
 export interface BannersState {
@@ -43,11 +38,10 @@ const NO_ORDERS: OrderRecord[] = [];
 /**
  * The orders waiting for a rating: asked for each time Home comes into view for the signed-in customer (so a
  * customer who has just signed in is asked on coming back), and again for another customer or brand root.
- * Only the latest answer counts. Only a refusal of the token (401 or 403) signs the customer out; a server
- * fault, a proxy's error page or no answer at all leaves the customer signed in.
+ * Only the latest answer counts. A refusal of the token (401 or 403) is the request layer's to handle, as
+ * on every call made with it; a server fault, a proxy's error page or no answer at all changes nothing.
  */
-export function useOrdersToRate(navigation: MainNavigation): OrderRecord[] {
-  const dispatch = useAppDispatch();
+export function useOrdersToRate(): OrderRecord[] {
   const appStore = useStore<RootState>();
   const focused = useIsFocused();
   const token = useAppSelector((s) => s.user.userProfile?.access_token);
@@ -60,30 +54,10 @@ export function useOrdersToRate(navigation: MainNavigation): OrderRecord[] {
     const current = latest.begin();
     void getRate({ lang: appStore.getState().lang, token, brandUrl }).then((rate) => {
       if (!current()) return;
-      if (isResponse(rate)) {
-        setOrders(rate.data);
-        return;
-      }
-      if (!isTokenRefused(rate)) return;
-      // The refusal concerns the token that was sent; a customer who has signed out or in since is left alone.
-      if (appStore.getState().user.userProfile?.access_token !== token) return;
-      dispatch(saveUserProfile({}));
-      showAlert({
-        title: '',
-        message: Trans('generalError'),
-        buttons: [
-          {
-            text: Trans('ok'),
-            onPress: () => {
-              dispatch(saveUserProfile({}));
-              openSignIn(navigation, 'Home');
-            },
-          },
-        ],
-        cancelable: false,
-      });
+      // A refused token ends the session in the request layer's rule; any other failure leaves the list.
+      if (isResponse(rate)) setOrders(rate.data);
     });
-  }, [focused, token, brandUrl, latest, appStore, dispatch, navigation]);
+  }, [focused, token, brandUrl, latest, appStore]);
 
   return token ? orders : NO_ORDERS;
 }
