@@ -21,6 +21,8 @@ export interface AppModalProps extends Omit<Partial<SheetProps>, 'children' | 's
   animationType?: NativeModalProps['animationType'];
   /** Called on a tap on the backdrop and on the Android back button; without it both leave the sheet open. */
   closeModal?: () => void;
+  /** False keeps the sheet open on a tap on the backdrop; the back button and Escape still close it. */
+  closeOnBackdrop?: boolean;
   /** Accepted for callers that pass it; not handed to the sheet. */
   propagateSwipe?: unknown;
   /** The dialog's name: its title. */
@@ -36,6 +38,7 @@ export function AppModal({
   modalStyle,
   animationType,
   closeModal,
+  closeOnBackdrop = true,
   swipeDirection,
   onSwipeComplete,
   propagateSwipe: _propagateSwipe,
@@ -59,7 +62,7 @@ export function AppModal({
   const backdrop = (
     <Pressable
       style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-      onPress={closeModal}
+      onPress={closeOnBackdrop ? closeModal : undefined}
       focusable={false}
       aria-hidden
       testID="app-modal-backdrop"

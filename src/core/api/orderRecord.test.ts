@@ -45,6 +45,8 @@ describe('placed order reader', () => {
     ['a list', [1, 2]],
     ['a text', 'maintenance'],
     ['a number', 5],
+    ['a record with only an id', { id: 215 }],
+    ['a record without an id', { status: 2, statusName: 'Accepted' }],
   ])('takes an answer whose body is %s for no usable answer', (_case, data) => {
     expect(readOrderAnswer({ kind: 'response', status: 200, data })).toEqual({
       kind: 'transport',

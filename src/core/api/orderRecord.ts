@@ -111,11 +111,12 @@ export function readPlacedOrder(value: unknown): PlacedOrder | undefined {
 }
 
 /**
- * An order answer read through `readPlacedOrder`. A 2xx answer whose body is not an order counts as no
- * usable answer, like an empty body.
+ * An order answer read through `readPlacedOrder`. A 2xx answer whose body is not an order with its id and
+ * status (a page, a list, a record of something else) counts as no usable answer, like an empty body.
  */
 export function readOrderAnswer(answer: RequestResult<unknown>): RequestResult<PlacedOrder> {
   if (answer?.kind !== 'response') return answer;
   const order = readPlacedOrder(answer.data);
-  return order ? { ...answer, data: order } : { kind: 'transport', message: '', timedOut: false, status: answer.status };
+  const readable = order && order.id !== undefined && order.status !== undefined;
+  return readable ? { ...answer, data: order } : { kind: 'transport', message: '', timedOut: false, status: answer.status };
 }

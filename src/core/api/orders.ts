@@ -105,15 +105,18 @@ export async function fetchOrders({ token, ...call }: OrderCall): Promise<Reques
   return readData(await userOrder({ access_token: token, ...call }), readOrderList);
 }
 
-/** What came of a cancel: done only when the server says so; else the server's reason when it gave one. */
-export type CancelOutcome = { cancelled: true } | { cancelled: false; reason?: string; noAnswer: boolean };
+/**
+ * What came of a cancel: done only when the server says so; else the server's reason when it gave one, and
+ * whether the customer was told already (a time-out has the request's own alert).
+ */
+export type CancelOutcome = { cancelled: true } | { cancelled: false; reason?: string; noAnswer: boolean; told: boolean };
 
 /** Cancels an order. */
 export async function cancelPlacedOrder({ id, ...call }: OrderCall & { id: Id }): Promise<CancelOutcome> {
   const answer = await cancelOrder({ id, ...call });
   if (answer?.kind === 'response') {
-    return readRecord(answer.data)?.success === true ? { cancelled: true } : { cancelled: false, noAnswer: false };
+    return readRecord(answer.data)?.success === true ? { cancelled: true } : { cancelled: false, noAnswer: false, told: false };
   }
-  if (answer?.kind === 'apiError') return { cancelled: false, reason: answer.message || undefined, noAnswer: false };
-  return { cancelled: false, noAnswer: true };
+  if (answer?.kind === 'apiError') return { cancelled: false, reason: answer.message || undefined, noAnswer: false, told: false };
+  return { cancelled: false, noAnswer: true, told: answer?.kind === 'transport' && answer.timedOut };
 }

@@ -37,6 +37,8 @@ interface Row {
   auth?: string;
   /** "source" and "version" headers. */
   sourceAndVersion?: boolean;
+  /** What the call resolves to when it is not the response of the server's empty record. */
+  result?: unknown;
   body?: unknown;
   rtl?: boolean;
   /** The data handed back for the server's `{}`, when a reader changes it. */
@@ -203,6 +205,8 @@ const rows: Record<string, Row> = {
     sent: 'GET /brand/api/v2/order/view?id=77',
     lang: 'en',
     auth: `Bearer ${token}`,
+    // The server's empty record is no order.
+    result: { kind: 'transport', message: '', timedOut: false, status: 200 },
   },
   'cancelOrder with source and version': {
     call: () => api.cancelOrder({ id: 77, token, lang: 'ar', brandUrl: brand }),
@@ -295,7 +299,8 @@ describe('each service sends what the server expects', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
     layoutRTL.mockReturnValue(row.rtl ?? false);
     const arrived = server.nextRequest();
-    await expect(row.call()).resolves.toEqual({ kind: 'response', status: 200, data: 'data' in row ? row.data : {} });
+    const expected = 'result' in row ? row.result : { kind: 'response', status: 200, data: 'data' in row ? row.data : {} };
+    await expect(row.call()).resolves.toEqual(expected);
     const received = await arrived;
 
     expect(`${received.method} ${received.url}`).toBe(row.sent);

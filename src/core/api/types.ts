@@ -44,6 +44,13 @@ export function readData<T, R>(answer: RequestResult<T>, read: (data: unknown) =
   return answer?.kind === 'response' ? { ...answer, data: read(answer.data) } : answer;
 }
 
+/**
+ * The server never answered: the call failed on the way or ran out of time. An error status, or a 2xx
+ * that carried nothing, is an answer.
+ */
+export const isNoAnswer = (r: RequestResult<unknown>): r is TransportError =>
+  r?.kind === 'transport' && r.status === undefined && (r.timedOut || r.cause !== undefined);
+
 /** The text a screen shows for a failure: the server's or the client's message, when there is one. */
 export const failureMessage = (r: RequestResult<unknown>): string | undefined =>
   r && r.kind !== 'response' && r.message ? r.message : undefined;

@@ -88,16 +88,25 @@ describe('the order confirmation', () => {
     expect(platform.views).toEqual([215, 215, 215, 215]);
   });
 
-  it('keeps the spinner while no answer brings the order, and the shown order when a later load fails', async () => {
-    platform.orders.clear();
+  it.each<[string, () => void]>([
+    ['an order the server does not know', () => platform.orders.clear()],
+    ['a page in place of the order', () => platform.orders.set(215, '<html><body>Sign in to the network</body></html>' as never)],
+    ['a record with only an id', () => platform.orders.set(215, { id: 215 })],
+  ])('with %s says so with a retry; an order that reads replaces it, and a later failure keeps the order', async (_case, unreadable) => {
+    unreadable();
     await open();
-    expect(screen.getByTestId('confirm-order-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Error please try again')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(platform.views).toEqual([215, 215]);
+    expect(screen.getByText('Error please try again')).toBeOnTheScreen();
+    // The poll goes on behind the message.
     platform.orders.set(215, deliveryOrder({ statusName: 'Preparing' }));
     await tick(10_000);
     expect(screen.getByLabelText(/Step 1 of 3: Preparing/)).toBeOnTheScreen();
-    platform.orders.set(215, 'maintenance' as never);
+    unreadable();
     await tick(10_000);
     expect(screen.getByLabelText(/Step 1 of 3: Preparing/)).toBeOnTheScreen();
+    expect(screen.queryByText('Error please try again')).toBeNull();
   });
 
   it('shows the answer of the latest load when an earlier one arrives after it', async () => {

@@ -12,13 +12,14 @@ import { DeliverInfo } from './components/DeliverInfo';
 import { Driver } from './components/Driver';
 import { OrderStatus } from './components/OrderStatus';
 import { ReciveInfo } from './components/ReciveInfo';
+import { LoadFailed } from './components/LoadFailed';
 import { RightHeader } from './components/RightHeader';
 import { PaymentBox } from './confirm/PaymentBox';
 import { useConfirmOrder } from './confirm/useConfirmOrder';
 
 /** Route "ConfirmOrder": the order just placed, followed with its status, details, lines, costs and driver. */
 export default function ConfirmOrder({ navigation, route }: ScreenProps<'ConfirmOrder'>) {
-  const { orderId, order, pickup, refreshing, refresh, header, pickupBlock } = useConfirmOrder(route.params?.orderId);
+  const { orderId, order, failed, retry, pickup, refreshing, refresh, header, pickupBlock } = useConfirmOrder(route.params?.orderId);
   const theme = useBrandTheme();
   const position = useAppSelector((s) => s.user.selectedDelveryPos);
   const address = useAppSelector((s) => s.user.addres);
@@ -35,6 +36,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Confirm
   const texts = { primary_text_color: theme.screen.text, secondary_text_color: theme.screen.secondaryText };
   const button = theme.buttons.button;
   const page = { backgroundColor: theme.screen.secondaryBackground };
+  if (failed) return <LoadFailed textColor={theme.screen.text} onRetry={retry} style={page} testID="confirm-order-failed" />;
   if (!order) {
     return (
       <View style={[styles.page, styles.centre, page]} testID="confirm-order-loading">

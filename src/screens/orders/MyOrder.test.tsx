@@ -78,13 +78,14 @@ afterEach(() => {
 });
 
 describe('the order page', () => {
-  it('keeps its spinner until an answer carries the order, then polls every 10 s while in front', async () => {
+  it('says so with a retry after an answer without the order, then shows the order that the poll brings, every 10 s while in front', async () => {
     mockGet.mockResolvedValueOnce(noAnswer).mockResolvedValue(ok(pickupOrder));
     const view = await openOrder();
     const pageCalls = () => mockGet.mock.calls.filter(([args]) => args.id === 215).length;
     // The page's first load and the header's own.
     expect(mockGet).toHaveBeenCalledWith({ id: 215, lang: 'en', token: 'tok-1', brandUrl: 'http://brand.localhost' });
-    expect(screen.getByTestId('order-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Error please try again')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(10_000);
     });
@@ -105,7 +106,8 @@ describe('the order page', () => {
     await act(async () => {
       view.navigation.current?.goBack();
     });
-    expect(pageCalls()).toBe(before + 1);
+    // Shown again: the page's load and the header's own.
+    expect(pageCalls()).toBe(before + 2);
   });
 
   it('keeps the last order shown when a later load fails', async () => {
@@ -237,6 +239,31 @@ describe('the cancel button', () => {
     await pressCancel();
     await act(async () => alerts.press('Yes'));
     expect(view.currentRoute()?.name).toBe('Menu');
+  });
+
+  it('adds no alert of its own to a time-out, which the request has told', async () => {
+    mockGet.mockResolvedValue(ok(pickupOrder));
+    mockCancel.mockResolvedValue({ kind: 'transport', message: 'Please check your connection', timedOut: true, cause: 'timeout' });
+    await openOrder();
+    await pressCancel();
+    await act(async () => alerts.press('Yes'));
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Are you sure to cancel order ?']);
+    expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
+  });
+
+  it('loads its order again each time the screen is shown again', async () => {
+    mockGet.mockResolvedValue(ok({ ...pickupOrder, userCanCancel: false }));
+    const view = await openOrder();
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    await act(async () => view.navigation.current?.navigate('MyOrders'));
+    mockGet.mockResolvedValue(ok(pickupOrder));
+    await act(async () => view.navigation.current?.goBack());
+    expect(await screen.findByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
+
+    await act(async () => view.navigation.current?.navigate('MyOrders'));
+    mockGet.mockResolvedValue(ok({ ...pickupOrder, status: 2, userCanCancel: false }));
+    await act(async () => view.navigation.current?.goBack());
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
   });
 
   it('hides once a reload after a refusal says cancelling is over', async () => {

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/navigation/params';
 import { ReviewPriceCard } from '../checkout/components/ReviewPriceCard';
 import { Driver } from './components/Driver';
 import { OrderStatus } from './components/OrderStatus';
+import { LoadFailed } from './components/LoadFailed';
 import { RightHeader, type RightHeaderHandle } from './components/RightHeader';
 import { DeliveryBox } from './details/DeliveryBox';
 import { MoneyBox } from './details/MoneyBox';
@@ -18,13 +19,14 @@ export default function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
   const { orderId } = route.params;
   const theme = useBrandTheme();
   const header = useRef<RightHeaderHandle>(null);
-  const { order, loading, refreshing, refresh } = useOrderDetails(orderId);
+  const { order, loading, failed, retry, refreshing, refresh } = useOrderDetails(orderId);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <RightHeader ref={header} id={orderId} /> });
   }, [navigation, orderId]);
 
   const page = { backgroundColor: theme.screen.secondaryBackground };
+  if (failed) return <LoadFailed textColor={theme.screen.text} onRetry={retry} style={page} testID="order-failed" />;
   if (loading || !order) {
     return (
       <View style={[styles.centre, page]} testID="order-loading">

@@ -5,7 +5,9 @@ import type { AppSetting, OrderRecord } from '../../core/types';
 import { setAlertPresenter } from '../../platform/alerts';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alerts.fake';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
+import type { RootState } from '../../core/store';
 import MyOrders from './MyOrders';
+import { selectStoredOrders } from './list/useOrdersList';
 
 jest.mock('../../core/api/services', () => ({
   ...jest.requireActual('../../core/api/services'),
@@ -16,7 +18,10 @@ jest.mock('../../core/api/services', () => ({
 const mockList = userOrder as jest.Mock;
 const mockRate = submitRate as jest.Mock;
 const ok = (data: unknown) => ({ kind: 'response', status: 200, data });
-const offline = { kind: 'transport', message: 'Error please try again', timedOut: false };
+const offline = { kind: 'transport', message: 'Error please try again', timedOut: false, cause: 'Network Error' };
+const timedOut = { kind: 'transport', message: 'Please check your connection', timedOut: true, cause: 'timeout of 50000ms exceeded' };
+const serverFault = { kind: 'apiError', message: 'Error please try again', status: 500 };
+const emptyAnswer = { kind: 'transport', message: '', timedOut: false };
 
 const order = (id: number, status: number, rating = 0) => ({
   id,
@@ -88,7 +93,8 @@ describe('the orders list', () => {
 
   it('shows a stored list only once its own first load has answered, and then the answer', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    mockList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve))).mockReturnValue(new Promise(() => undefined));
+    // The first show's load never answers; the first focus's, the later one, does.
+    mockList.mockReturnValueOnce(new Promise(() => undefined)).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const view = await openList(undefined, [order(1, 5)]);
     expect(screen.getByTestId('orders-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Order no. 1')).toBeNull();
@@ -123,8 +129,8 @@ describe('the orders list', () => {
     expect(view.currentRoute()?.name).toBe(route);
   });
 
-  it('says so when the first load fails, keeps trying, and tries again on request', async () => {
-    mockList.mockResolvedValueOnce(offline).mockResolvedValueOnce({ kind: 'apiError', message: 'Down', status: 500 });
+  it('says so when the first load has an error answer, keeps trying, and tries again on request', async () => {
+    mockList.mockResolvedValueOnce(serverFault).mockResolvedValueOnce(emptyAnswer);
     mockList.mockResolvedValueOnce(ok({ orders: 'none' })).mockResolvedValue(ok({ orders }));
     await openList();
     expect(screen.getByText('Error please try again')).toBeOnTheScreen();
@@ -138,21 +144,54 @@ describe('the orders list', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('keeps the list shown when a later load fails', async () => {
-    mockList.mockResolvedValueOnce(ok({ orders })).mockResolvedValue(offline);
+  it.each([
+    ['an error answer', serverFault],
+    ['a time-out, which the request has told', timedOut],
+  ])('keeps the list shown when a later load meets %s', async (_case, failure) => {
+    // The two loads of the opening answer with the list, the timer's with the failure.
+    mockList.mockResolvedValueOnce(ok({ orders })).mockResolvedValueOnce(ok({ orders })).mockResolvedValue(failure);
     await openList();
     await act(async () => {
       jest.advanceTimersByTime(10_000);
     });
     expect(screen.getByText('Order no. 9')).toBeOnTheScreen();
+    expect(alerts.shown).toEqual([]);
   });
 
-  it('alerts and leads Home when a load yields nothing at all', async () => {
-    mockList.mockResolvedValue(undefined);
+  it('alerts once and leads Home when the server never answers', async () => {
+    mockList.mockResolvedValue(offline);
     const view = await openList();
-    expect(alerts.shown[0]?.message).toBe('Error please try again');
+    // The first show and the first focus both went unanswered: one alert.
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Error please try again']);
     await act(async () => alerts.press('Ok'));
     expect(view.currentRoute()?.name).toBe('Home');
+  });
+
+  it('stores only the latest answer, and none for a brand root left meanwhile', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    mockList.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const view = await openList();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](ok({ orders: [order(2, 1)] })));
+    await act(async () => answers[0](ok({ orders })));
+    expect(view.state().cartReducer.allOrders).toEqual({ ordersAll: [order(2, 1)] });
+
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    await act(async () => view.store.dispatch(plain.appBaseUrl('http://other.localhost')));
+    await act(async () => answers[2](ok({ orders })));
+    expect(view.state().cartReducer.allOrders).toEqual({ ordersAll: [order(2, 1)] });
+  });
+});
+
+describe('the stored list', () => {
+  it('is one frozen empty list while none is stored, so its readers do not redraw for nothing', () => {
+    const state = { cartReducer: { allOrders: [] } } as unknown as RootState;
+    const first = selectStoredOrders(state);
+    expect(first).toEqual([]);
+    expect(selectStoredOrders({ cartReducer: { allOrders: { ordersAll: 'x' } } } as unknown as RootState)).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
   });
 });
 
@@ -204,6 +243,18 @@ describe('rating from the list', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual(['Error please try again']);
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(screen.queryByText(/your order no\./)).toBeNull();
+  });
+
+  it('stays open on a tap beside its controls, and closes by its handle', async () => {
+    mockList.mockResolvedValue(ok({ orders }));
+    await openList();
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('app-modal-backdrop', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText(/your order no\. 8/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     await settle();
     expect(screen.queryByText(/your order no\./)).toBeNull();
   });

@@ -1,14 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
 import { Trans } from '../../core/i18n';
 import { useSetting, useSettings } from '../../core/settings';
 import { useBrandTheme } from '../../core/theme';
 import type { OrderRecord } from '../../core/types';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
+import { LoadFailed } from './components/LoadFailed';
 import { RateOneModal } from './components/RateOneModal';
 import { cardLookOf } from './list/cardLook';
 import { EmptyOrders } from './list/EmptyOrders';
@@ -31,21 +30,11 @@ export default function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
   const textColor = theme.screen.text;
   const page = [styles.page, { backgroundColor: theme.screen.background }];
 
-  if (state !== 'shown') {
+  if (state === 'failed') return <LoadFailed textColor={textColor} onRetry={retry} style={page} />;
+  if (state === 'loading') {
     return (
       <View style={[page, styles.centre]}>
-        {state === 'loading' ? (
-          <ActivityIndicator size="large" color={textColor} testID="orders-loading" />
-        ) : (
-          <>
-            <AppText style={[styles.failed, { color: textColor }]} accessibilityRole="alert">
-              {Trans('generalError')}
-            </AppText>
-            <Button onPress={retry} style={styles.retry}>
-              {Trans('retry')}
-            </Button>
-          </>
-        )}
+        <ActivityIndicator size="large" color={textColor} testID="orders-loading" />
       </View>
     );
   }
@@ -86,15 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-  },
-  failed: {
-    fontSize: 16,
-    marginBottom: 15,
-    textAlign: 'center',
-  },
-  retry: {
-    width: 200,
-    height: 50,
   },
   list: {
     paddingVertical: 10,

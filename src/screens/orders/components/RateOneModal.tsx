@@ -45,7 +45,8 @@ export function RateOneModal({ idOrder }: RateOneModalProps) {
   };
 
   return (
-    <RateSheet isVisible={open} onClose={() => setOpen(false)} contentStyle={styles.content}>
+    // A tap beside the controls leaves the sheet open; its handle, the back button and Escape close it.
+    <RateSheet isVisible={open} onClose={() => setOpen(false)} contentStyle={styles.content} closeOnBackdrop={false}>
       <View style={styles.card}>
         <RateForm
           orderId={idOrder}

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -26,7 +26,7 @@ const notice = (message: string) => showAlert({ title: '', message, buttons: [{ 
 
 /**
  * The header button that cancels an order, shown while the server allows it. It keeps its own copy of the
- * order, loaded when it first shows and on `chekUpdate`. A refused or failed cancel says why and reloads the
+ * order, loaded each time its screen comes into view and on `chekUpdate`. A refused or failed cancel says why and reloads the
  * copy, so the button stays for a retry while the server still allows it.
  */
 export const RightHeader = forwardRef<RightHeaderHandle, RightHeaderProps>(function RightHeader({ id }, ref) {
@@ -44,9 +44,12 @@ export const RightHeader = forwardRef<RightHeaderHandle, RightHeaderProps>(funct
     const order = await fetchOrder({ id, lang, token, brandUrl });
     if (order && mounted()) setCopy(order);
   }, [id, lang, token, brandUrl, mounted]);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Each time its screen comes into view, so a screen kept in the stack and shown again has the order now.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
   useImperativeHandle(ref, () => ({ chekUpdate: () => void load() }), [load]);
 
   if (id === undefined || !copy?.userCanCancel) return null;
@@ -60,7 +63,7 @@ export const RightHeader = forwardRef<RightHeaderHandle, RightHeaderProps>(funct
       pushRoute(navigation, 'Menu');
       return;
     }
-    notice(outcome.noAnswer ? Trans('generalError') : (outcome.reason ?? Trans('cantCancelOrder')));
+    if (!outcome.told) notice(outcome.noAnswer ? Trans('generalError') : (outcome.reason ?? Trans('cantCancelOrder')));
     void load();
   };
   const ask = () =>

@@ -22,7 +22,7 @@ export function useConfirmOrder(routeOrderId: Id | null | undefined) {
   const method = useAppSelector((s) => s.user.selectedMethod);
   const pickup = useAppSelector((s) => s.user.selectedDelveryPos?.deliverType) === 'reciveFrom';
   const [orderId] = useState<Id | undefined>(() => routeOrderId ?? cartIdOf(cart));
-  const { order, load } = usePlacedOrder(orderId);
+  const { order, failed, load, retry } = usePlacedOrder(orderId);
   const [refreshing, setRefreshing] = useState(false);
   const header = useRef<RightHeaderHandle>(null);
   const pickupBlock = useRef<ReciveInfoHandle>(null);
@@ -46,5 +46,5 @@ export function useConfirmOrder(routeOrderId: Id | null | undefined) {
     if (pickup) pickupBlock.current?.checkStatusUpdate();
   }, [load, mounted, pickup]);
 
-  return { orderId, order, pickup, refreshing, refresh, header, pickupBlock };
+  return { orderId, order, failed, retry, pickup, refreshing, refresh, header, pickupBlock };
 }

@@ -12,7 +12,8 @@ export const REFRESH_CLEAR_MS = 100;
 
 /**
  * One placed order, loaded on focus and every 10 s while in front, and on pull-to-refresh. An answer that
- * carries the order replaces the shown one; any other outcome leaves what is shown.
+ * carries the order replaces the shown one; any other outcome leaves what is shown, and before the first
+ * order says the load failed (the timer keeps trying).
  */
 export function useOrderDetails(orderId: number | string | undefined) {
   const mounted = useMounted();
@@ -35,5 +36,5 @@ export function useOrderDetails(orderId: number | string | undefined) {
     void load();
   }, [load, mounted]);
 
-  return { order, loading: loading || !order, refreshing, refresh };
+  return { order, loading: loading || !order, failed: placed.failed, retry: placed.retry, refreshing, refresh };
 }

@@ -10,15 +10,18 @@ interface RateSheetProps {
   onClose: () => void;
   /** The scrolling content's own size and padding. */
   contentStyle: StyleProp<ViewStyle>;
+  /** False keeps the sheet open on a tap on the backdrop. */
+  closeOnBackdrop?: boolean;
   children: ReactNode;
 }
 
 /** The bottom sheet of a rating form, over a black backdrop; its content scrolls above the keyboard. */
-export function RateSheet({ isVisible, onClose, contentStyle, children }: RateSheetProps) {
+export function RateSheet({ isVisible, onClose, contentStyle, closeOnBackdrop = true, children }: RateSheetProps) {
   return (
     <AppModal
       isVisible={isVisible}
       closeModal={onClose}
+      closeOnBackdrop={closeOnBackdrop}
       backdropColor={COLORS.black}
       backdropOpacity={1}
       animationIn="slideInUp"
