@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import { failureMessage, getPagesBare, isResponse, type RequestResult } from '../../core/api';
+import { failureMessage, getPagesBare, isResponse, readUserInfo, type RequestResult } from '../../core/api';
 import { createLastNonEmptyReader, readSetting } from '../../core/settings';
 import { brandTheme } from '../../core/theme';
 import type { UserInfo, UserProfile } from '../../core/types';
@@ -69,7 +69,7 @@ export function verifyOutcome(answer: RequestResult<unknown>): Outcome<UserProfi
 
 /** The details to store after signing in: the answer's record, or an empty one when the call failed. */
 export function userInfoOf(answer: RequestResult<unknown>): UserInfo {
-  return isResponse(answer) && isRecord(answer.data) ? (answer.data as UserInfo) : {};
+  return (isResponse(answer) ? readUserInfo(answer.data) : undefined) ?? {};
 }
 
 export interface ContentPage {

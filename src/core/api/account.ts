@@ -43,11 +43,44 @@ export function readPointsLog(data: unknown): PointsLogEntry[] | undefined {
   return Array.isArray(list) ? readList(list, readPointsLogEntry) : undefined;
 }
 
+/**
+ * The customer's details as the user-details call answers them: a record, its token, name and e-mail texts
+ * and its `identity` a record (a field of another kind is dropped); anything but a record is none, so a
+ * page or a list in its place never reaches the store.
+ */
+export function readUserInfo(data: unknown): UserInfo | undefined {
+  const record = readRecord(data);
+  if (!record) return undefined;
+  const info: UserInfo = { ...record };
+  const read = {
+    access_token: readText(record.access_token),
+    name: readText(record.name),
+    email: readText(record.email),
+    identity: readRecord(record.identity),
+  };
+  for (const [field, value] of Object.entries(read)) {
+    if (value === undefined) delete info[field];
+    else info[field] = value;
+  }
+  return info;
+}
+
+/**
+ * What a profile update answered: refused when the server says `success` false or gives an error that has
+ * a value (`error: null` beside `success: true` is no refusal).
+ */
+export function isRefusedUpdate(data: unknown): boolean {
+  const record = readRecord(data);
+  if (!record) return false;
+  const { error } = record;
+  return record.success === false || (error !== undefined && error !== null && error !== false && error !== '');
+}
+
 /** The fresh user details after a profile update, sent with the bearer header alone; null on any failure. */
 export async function fetchUserInfoBare({ brandUrl, token }: { brandUrl: Root; token: string | undefined }): Promise<UserInfo | null> {
   try {
     const answer = await client.get<unknown>(apiUrl(brandUrl, 'user/is-logged'), { headers: { Authorization: `Bearer ${token ?? ''}` } });
-    return (readRecord(answer.data) as UserInfo | undefined) ?? null;
+    return readUserInfo(answer.data) ?? null;
   } catch {
     return null;
   }

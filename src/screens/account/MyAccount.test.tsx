@@ -71,6 +71,7 @@ const renderAccount = (loyalty = true) =>
     prepare: (d) => {
       d(plain.settingsSuccess(settings(loyalty)));
       d(plain.userProfile({ access_token: 'tok-1', identity: { id: 1 } }));
+      d(plain.userInfo({ name: 'Stored' }));
     },
   });
 
@@ -83,12 +84,28 @@ describe('the account page', () => {
     expect(alerts.shown).toHaveLength(0);
   });
 
-  it('says so and goes Home when the details cannot be read', async () => {
-    mockUserInfo.mockResolvedValue({ kind: 'transport', message: 'Error please try again', timedOut: false });
+  it.each([
+    ['no answer', { kind: 'transport', message: 'Error please try again', timedOut: false }],
+    ['a page in place of the details', response('<html><body>Sign in to the network</body></html>')],
+    ['a list', response([{ name: 'Sara' }])],
+  ])('with %s keeps the stored details, says so and goes Home', async (_case, answer) => {
+    mockUserInfo.mockResolvedValue(answer);
     const view = await renderAccount();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0].message).toBe('Error please try again');
+    expect(view.state().user.userInfo).toEqual({ name: 'Stored' });
     await act(async () => alerts.press('Ok'));
+    expect(view.currentRoute()?.name).toBe('Home');
+  });
+
+  it('does nothing with a details answer that comes after the page was left', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockUserInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await renderAccount();
+    await waitFor(() => expect(mockUserInfo).toHaveBeenCalled());
+    await act(async () => view.navigation.current?.navigate('Home'));
+    await act(async () => answer({ kind: 'transport', message: 'Error please try again', timedOut: false }));
+    expect(alerts.shown).toEqual([]);
     expect(view.currentRoute()?.name).toBe('Home');
   });
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { saveUserInfo } from '../../core/actions';
-import { isResponse, readPointsLog, userInfo, userPoint, type PointsLogEntry } from '../../core/api';
+import { isResponse, readPointsLog, readUserInfo, userInfo, userPoint, type PointsLogEntry } from '../../core/api';
 import { Trans } from '../../core/i18n';
 import { readRecord, readText } from '../../core/readers';
 import { useSettings } from '../../core/settings';
@@ -9,6 +10,20 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showAlert } from '../../platform/alerts';
 import { registerPushService } from '../../app/push/registerPushService';
 import { parseBirthDate } from './profile/birthDate';
+
+/** Whether the screen is in view now: true from each focus until it loses it or goes. */
+function useShown(): () => boolean {
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+  return useCallback(() => shown.current, []);
+}
 
 /** The profile as the page last copied it from the server. */
 export interface HeldProfile {
@@ -38,7 +53,8 @@ export function heldProfileOf(identity: unknown): HeldProfile {
 /**
  * The account page's data: the customer's details (the page is a spinner until the first answer), the
  * points history (once per opening) and the push set-up (again whenever the settings list changes).
- * A details answer without data tells the customer and leaves for Home.
+ * A details answer that is not a record of them leaves the stored details, tells the customer and leaves
+ * for Home; all of it only while the page is shown.
  */
 export function useAccountPage(goHome: () => void) {
   const dispatch = useAppDispatch();
@@ -50,18 +66,22 @@ export function useAccountPage(goHome: () => void) {
   const [profile, setProfile] = useState<HeldProfile>(EMPTY_PROFILE);
   const [pointsLog, setPointsLog] = useState<PointsLogEntry[]>([]);
 
+  const shown = useShown();
   const refreshUserInfo = useCallback(async () => {
     const answer = await userInfo({ token, brandUrl: restaurantsUrl });
-    if (isResponse(answer) && answer.data) {
-      dispatch(saveUserInfo(answer.data));
+    // An answer for a page that has been left (or covered) since changes nothing and says nothing.
+    if (!shown()) return;
+    const info = isResponse(answer) ? readUserInfo(answer.data) : undefined;
+    if (info) {
+      dispatch(saveUserInfo(info));
       // The details are copied whenever the answer has them; an answer without them still ends the wait.
-      if (readRecord(answer.data.identity)) setProfile(heldProfileOf(answer.data.identity));
+      if (info.identity) setProfile(heldProfileOf(info.identity));
       setLoading(false);
       return;
     }
     setLoading(false);
     showAlert({ title: '', message: Trans('generalError'), buttons: [{ text: Trans('ok'), onPress: goHome }], cancelable: false });
-  }, [dispatch, goHome, restaurantsUrl, token]);
+  }, [dispatch, goHome, restaurantsUrl, token, shown]);
 
   useEffect(() => {
     let live = true;

@@ -239,6 +239,24 @@ describe('the completion sheet', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('Ali Hassan');
   });
 
+  it.each([
+    [
+      'a save that ran out of time (the request has told)',
+      { kind: 'transport', message: 'Please check your connection', timedOut: true },
+      [],
+    ],
+    ['an answer that says it was not saved', { kind: 'response', status: 200, data: { success: false } }, ['Error please try again']],
+  ])('after %s, stays open with one alert at most', async (_case, answer, shown) => {
+    await open({ user: { identity: {} } });
+    update.mockResolvedValue(answer);
+    await type('Name', 'Ali Hassan');
+    await press('Save');
+    await wait(1000);
+    expect(alerts.shown.map((a) => a.message)).toEqual(shown);
+    expect(info).not.toHaveBeenCalled();
+    expect(screen.getByText('Complete your information')).toBeTruthy();
+  });
+
   it('asks for the required e-mail before sending anything', async () => {
     await open({ settings: withEmail, user: { name: 'Ali Hassan' } });
     expect(screen.getByLabelText('Name').props.value).toBe('Ali Hassan');

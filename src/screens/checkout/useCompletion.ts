@@ -3,10 +3,18 @@ import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { saveUserInfo } from '../../core/actions';
-import { failureMessage, isResponse, userInfo, userUpdate } from '../../core/api';
+import {
+  failureMessage,
+  isRefusedUpdate,
+  isResponse,
+  isTransportError,
+  readUserInfo,
+  userInfo,
+  userUpdate,
+  type RequestResult,
+} from '../../core/api';
 import { Trans, type TextKey } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { UserInfo } from '../../core/types';
 import { okAlert } from './okAlert';
 import { validationSchema2, validationSchemaEmail, type CompletionValues } from './completionForm';
 import { shownError } from '../../core/forms';
@@ -15,6 +23,12 @@ import { shownError } from '../../core/forms';
 export const SAVE_ALERT_MS = 500;
 
 const alertLater = (message: string) => setTimeout(() => okAlert(message), SAVE_ALERT_MS);
+
+/** Tells why a step failed, unless the request has told already (a time-out). */
+function alertFailure(answer: RequestResult<unknown>): void {
+  if (isTransportError(answer) && answer.timedOut) return;
+  alertLater(failureMessage(answer) || Trans('generalError'));
+}
 
 export interface CompletionInput {
   knownName: string;
@@ -42,18 +56,19 @@ export function useCompletion({ knownName, emailRequired, onSaved }: CompletionI
   const save = async ({ name, email }: CompletionValues) => {
     setSaving(true);
     const updated = await userUpdate({ token, brandUrl, name, email: emailRequired ? email : undefined });
-    if (!isResponse(updated) || (updated.data as { error?: unknown }).error) {
+    if (!isResponse(updated) || isRefusedUpdate(updated.data)) {
       setSaving(false);
-      alertLater(failureMessage(updated) || Trans('generalError'));
+      alertFailure(updated);
       return;
     }
-    const info = await userInfo({ token, brandUrl });
+    const answer = await userInfo({ token, brandUrl });
+    const info = isResponse(answer) ? readUserInfo(answer.data) : undefined;
     setSaving(false);
-    if (!isResponse(info)) {
-      alertLater(failureMessage(info) || Trans('generalError'));
+    if (!info) {
+      alertFailure(answer);
       return;
     }
-    await dispatch(saveUserInfo(info.data as UserInfo));
+    await dispatch(saveUserInfo(info));
     onSaved(name ?? '');
   };
 

@@ -55,6 +55,7 @@ describe('sending the profile', () => {
     ['no answer', { kind: 'transport', message: '', timedOut: false }, 'Error please try again'],
     ['an answer that carries an error', response({ error: 'x', message: 'Name too long' }), 'Name too long'],
     ['an answer with an error and no message', response({ error: true }), 'Error please try again'],
+    ['an answer that says it was not done', response({ success: false, message: 'Try later' }), 'Try later'],
   ])('%s: tells the customer why after the pause and stores nothing', async (_case, answer, text) => {
     mockUpdate.mockResolvedValue(answer);
     expect(await send()).toBe(false);
@@ -79,6 +80,15 @@ describe('sending the profile', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual(['Accoutn Updated Successfyly']);
     alerts.press('Ok');
     expect(args.onConfirmed).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty error beside success', { success: true, error: null }],
+    ['no error at all', { success: true }],
+  ])('takes %s as a good update', async (_case, data) => {
+    mockUpdate.mockResolvedValue(response(data));
+    expect(await send()).toBe(true);
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Accoutn Updated Successfyly']);
   });
 
   it('sends no gender while none is chosen', async () => {

@@ -1,5 +1,5 @@
 import { saveUserInfo } from '../../../core/actions';
-import { failureMessage, fetchUserInfoBare, isResponse, userUpdate } from '../../../core/api';
+import { failureMessage, fetchUserInfoBare, isRefusedUpdate, isResponse, userUpdate } from '../../../core/api';
 import { Trans } from '../../../core/i18n';
 import { readText } from '../../../core/readers';
 import type { AppDispatch } from '../../../core/store';
@@ -57,7 +57,7 @@ export async function submitProfile(args: SubmitProfileArgs): Promise<boolean> {
     brandUrl: restaurantsUrl,
   });
   setUpdating(false);
-  if (!isResponse(answer) || answer.data.error !== undefined) {
+  if (!isResponse(answer) || isRefusedUpdate(answer.data)) {
     alertLater(refusalText(answer));
     return false;
   }
