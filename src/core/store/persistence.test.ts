@@ -163,9 +163,7 @@ describe('persistence', () => {
     ['a language that is not a text', 'lang', 7],
     ['a settings list that is not a list', 'settingsReducer', { ...sound.settingsReducer, appSettingsData: 'oops' }],
     ['a brand flag that is not a flag', 'settingsReducer', { ...sound.settingsReducer, moreBrand: 'yes' }],
-    ['a profile that is not a record', 'user', { ...sound.user, userProfile: 'token' }],
-    ['a first-run flag that is not a flag', 'user', { ...sound.user, firstLogin: 'true' }],
-    ['a location without numbers', 'user', { ...sound.user, selectedLocation: { latitude: 'north' } }],
+    ['a user slice that is not a record', 'user', ['token']],
     ['vehicles that are not a list', 'cars', { allCars: { id: 1 } }],
     ['favourites that are not records', 'favoriteReducer', { wishList: [5] }],
     ['a cart key that is not a text', 'cartReducer', { cartKey: 12 }],
@@ -183,6 +181,39 @@ describe('persistence', () => {
       if (typeof sound[key] === 'string') expect(state[key]).toBe(sound[key]);
       else expect(state[key]).toMatchObject(sound[key] as object);
     }
+  });
+
+  const userField = (name: string, value: unknown) => JSON.stringify({ ...recordOf(sound), user: slice({ ...sound.user, [name]: value }) });
+  const recordOf = (stored: Record<string, unknown>) => ({
+    ...Object.fromEntries(Object.entries(stored).map(([key, v]) => [key, slice(v)])),
+    _persist: goodMeta,
+  });
+  it.each<[string, string, unknown]>([
+    ['a profile that is not a record', 'userProfile', 'token'],
+    ['a first-run flag that is not a flag', 'firstLogin', 'true'],
+    ['a location without numbers', 'selectedLocation', { latitude: 'north' }],
+    ['a place that is not a record', 'selectedDelveryPos', 7],
+  ])('drops only the field of the user slice that holds %s', async (_name, field, value) => {
+    const state = (await boot(memoryStorage({ [STORAGE_KEY]: userField(field, value) }))).store.getState();
+    const initial = createAppStore({ storage: memoryStorage(), secure: createFakeSecureStorage() }).store.getState();
+    expect(state.user[field as keyof typeof state.user]).toEqual(initial.user[field as keyof typeof initial.user]);
+    const { [field as keyof typeof sound.user]: _bad, ...kept } = sound.user;
+    expect(state.user).toMatchObject(kept);
+    expect(state.lang).toBe('ar');
+  });
+
+  it.each([
+    ['a user slice that is not a record', JSON.stringify({ ...recordOf(sound), user: slice('oops') })],
+    ['a profile that is not a record', userField('userProfile', ['oops'])],
+    ['a record that is not JSON', '{{{ broken'],
+    ['a record of another version', JSON.stringify({ ...recordOf(sound), _persist: slice({ version: 99, rehydrated: true }) })],
+  ])('keeps the signed-in token, in the state and the secure store, through %s', async (_name, raw) => {
+    const secure = createFakeSecureStorage();
+    await secure.setItem(TOKEN_KEYS.userProfile, 'keep-me');
+    const app = await boot(memoryStorage({ [STORAGE_KEY]: raw }), secure);
+    await app.flushStore();
+    expect(app.store.getState().user.userProfile.access_token).toBe('keep-me');
+    expect(secure.entries.get(TOKEN_KEYS.userProfile)).toBe('keep-me');
   });
 
   it('drops only a slice that is not JSON', async () => {

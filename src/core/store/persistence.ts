@@ -133,10 +133,22 @@ const withoutToken = <T>(holder: T): T => {
   return rest as T;
 };
 
-const withToken = (holder: unknown, token: string | undefined): unknown => {
-  if (!token || !holder || typeof holder !== 'object' || Array.isArray(holder)) return holder;
-  return { ...(holder as object), access_token: token };
-};
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The restored user slice with the tokens of the secure store put back. A token goes back even when the
+ * stored record, the slice or the field that held it did not pass its check: only a change of the state
+ * itself (sign-out, deletion, a refused token) removes it.
+ */
+function withStoredTokens(user: unknown, tokens: Tokens): unknown {
+  if (!tokens.userProfile && !tokens.userInfo) return user;
+  const slice: Record<string, unknown> = isRecord(user) ? { ...user } : {};
+  for (const holder of HOLDERS) {
+    const token = tokens[holder];
+    if (token) slice[holder] = { ...(isRecord(slice[holder]) ? slice[holder] : {}), access_token: token };
+  }
+  return slice;
+}
 
 /** The user slice goes to storage without its tokens. */
 const stripTokens = createTransform<UserState, UserState>(
@@ -197,21 +209,17 @@ export function createAppStore({ storage: deviceStorage, secure }: StoreDeps) {
       try {
         restored = parseStoredRecord(await config.storage.getItem(`${KEY_PREFIX}${config.key}`)) as typeof restored;
       } catch {
-        return undefined;
+        restored = undefined;
       }
-      if (!restored || !persistMeta(restored._persist)) return undefined;
+      // A record that cannot be read, or of another version, gives the initial state, with the tokens kept.
+      if (!restored || !persistMeta(restored._persist)) restored = {};
       // A stored brand root is used only when it is exactly the root of a brand of this platform.
       const root = restored.settingsReducer?.restaurantsUrl;
       if (restored.settingsReducer && root != null && !isAcceptedBrandRoot(root)) {
         restored.settingsReducer = { ...restored.settingsReducer, restaurantsUrl: null };
       }
-      if (restored.user) {
-        restored.user = {
-          ...restored.user,
-          userProfile: withToken(restored.user.userProfile, tokens.userProfile) as UserState['userProfile'],
-          userInfo: withToken(restored.user.userInfo, tokens.userInfo) as UserState['userInfo'],
-        };
-      }
+      const user = withStoredTokens(restored.user, tokens);
+      if (user !== undefined) restored.user = user as UserState;
       return restored as never;
     },
   };

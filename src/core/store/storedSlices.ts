@@ -82,9 +82,25 @@ export const storedSliceShapes: Record<keyof RootState, Shape> = {
 };
 
 /**
+ * Slices checked field by field: a field that does not have its type is left out alone (it takes its
+ * initial value) and the slice's other fields restore, so one bad field of the customer's slice does not
+ * sign them out and lose their place.
+ */
+const fieldwise: Partial<Record<keyof RootState, Record<string, Shape>>> = { user };
+
+function sliceOf(key: keyof RootState, value: unknown): unknown {
+  const fields = fieldwise[key];
+  if (fields && isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).filter(([field, held]) => !Object.hasOwn(fields, field) || fields[field](held)));
+  }
+  return storedSliceShapes[key](value) ? value : undefined;
+}
+
+/**
  * Parses the stored record: the outer record and each slice are JSON texts. A slice that cannot be read
- * or does not match its type is left out, so it starts from its initial value while the others restore.
- * Answers undefined when the record itself cannot be read or holds no `_persist` entry.
+ * or does not match its type is left out, so it starts from its initial value while the others restore;
+ * in the user slice a bad field is left out alone. Answers undefined when the record itself cannot be
+ * read or holds no `_persist` entry.
  */
 export function parseStoredRecord(raw: string | null): Record<string, unknown> | undefined {
   if (!raw) return undefined;
@@ -104,8 +120,12 @@ export function parseStoredRecord(raw: string | null): Record<string, unknown> |
     } catch {
       continue;
     }
-    if (key === '_persist') restored[key] = value;
-    else if (Object.hasOwn(storedSliceShapes, key) && storedSliceShapes[key as keyof RootState](value)) restored[key] = value;
+    if (key === '_persist') {
+      restored[key] = value;
+      continue;
+    }
+    const slice = Object.hasOwn(storedSliceShapes, key) ? sliceOf(key as keyof RootState, value) : undefined;
+    if (slice !== undefined) restored[key] = slice;
   }
   return restored;
 }
