@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerAccount } from './account';
 import { registerCheckoutRefusals } from './checkout-refusals';
+import { registerSessionFaults } from './session-faults';
 import { registerChoices } from './choices';
 import { pictures } from './art';
 import { brands, findBrand, type Brand } from './brands';
@@ -216,6 +217,7 @@ export function buildServer(options: PlatformOptions = {}): FastifyInstance {
 
   registerGeocoding(app);
   registerCheckoutRefusals(app);
+  registerSessionFaults(app, state);
 
   app.get('/__control/health', async () => ({ ok: true, brands: brands.map((brand) => brand.subDomain) }));
 

@@ -32,6 +32,10 @@
  *   POST /__control/advance         { ms } moves server time on, so orders step through their statuses
  *   POST /__control/checkout-refusal  { tenant, field, message? } refuses every checkout of a brand with
  *                                   that field ("deliver_option", say) until `field: null`
+ *   POST /__control/token-refusal   { tenant, mobile, refused } answers 401 to every call of a brand made
+ *                                   with a token of that customer, until `refused: false`
+ *   POST /__control/order-answer    { tenant, orderId, answer } the view of that order answers 200 with
+ *                                   "page" (an HTML page) or "bare" (only its id), until `answer: null`
  *   POST /__control/reset           forgets the request log, the switches set at run time, and every
  *                                   customer, cart and order
  * Control routes refuse any request that carries an Origin header (a web page), with 403 and no CORS.

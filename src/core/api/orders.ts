@@ -1,7 +1,7 @@
 import { readId, readList, readNumber, readRecord, readText, type Id, type UnknownRecord } from '../readers';
 import type { OrderRecord } from '../types';
 import { cancelOrder, getOrder, userOrder } from './services';
-import { readData, type RequestResult } from './types';
+import { isAlreadyTold, readData, type RequestResult } from './types';
 
 /** A money amount: the text as the server sent it, and its value. */
 export interface Amount {
@@ -107,7 +107,7 @@ export async function fetchOrders({ token, ...call }: OrderCall): Promise<Reques
 
 /**
  * What came of a cancel: done only when the server says so; else the server's reason when it gave one, and
- * whether the customer was told already (a time-out has the request's own alert).
+ * whether the customer was told already (a time-out or a refused token, see `isAlreadyTold`).
  */
 export type CancelOutcome = { cancelled: true } | { cancelled: false; reason?: string; noAnswer: boolean; told: boolean };
 
@@ -117,6 +117,7 @@ export async function cancelPlacedOrder({ id, ...call }: OrderCall & { id: Id })
   if (answer?.kind === 'response') {
     return readRecord(answer.data)?.success === true ? { cancelled: true } : { cancelled: false, noAnswer: false, told: false };
   }
-  if (answer?.kind === 'apiError') return { cancelled: false, reason: answer.message || undefined, noAnswer: false, told: false };
-  return { cancelled: false, noAnswer: true, told: answer?.kind === 'transport' && answer.timedOut };
+  const told = isAlreadyTold(answer);
+  if (answer?.kind === 'apiError') return { cancelled: false, reason: answer.message || undefined, noAnswer: false, told };
+  return { cancelled: false, noAnswer: true, told };
 }

@@ -126,6 +126,7 @@ describe('request classifies every outcome', () => {
       await expect(request(`${server.url}${path}`, withToken('tok-1'))).resolves.toMatchObject({
         kind: 'apiError',
         message: 'Error please try again',
+        tokenRefused: true,
       });
       expect(refusedTokens).toEqual(['tok-1']);
     });

@@ -86,9 +86,13 @@ export async function settle<T>(call: Promise<AxiosResponse<T>>, readsAnswer = t
   } catch (error) {
     if (isAxiosError(error) && error.response) {
       const { status, data: body } = error.response as { status: number; data: unknown };
-      if (isEmptyBody(body)) return transportError(error.message, false, status);
-      const ownWords = status >= 500 || refusedTokenOf(error) !== undefined;
-      return toApiError(status, Array.isArray(body) ? body[0] : undefined, ownWords);
+      const tokenRefused = refusedTokenOf(error) !== undefined;
+      const failure = isEmptyBody(body)
+        ? transportError(error.message, false, status)
+        : toApiError(status, Array.isArray(body) ? body[0] : undefined, status >= 500 || tokenRefused);
+      // The session ends in the token rule, which tells the customer; the caller adds nothing of its own.
+      if (tokenRefused) failure.tokenRefused = true;
+      return failure;
     }
     if (isTimeout(error)) {
       showTimeoutAlert();

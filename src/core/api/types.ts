@@ -15,6 +15,8 @@ export interface ApiError {
   message: string;
   /** The HTTP status of the refusal (`request` always sets it). */
   status?: number;
+  /** The server refused the customer's token that the call carried: the session has ended. */
+  tokenRefused?: true;
 }
 
 /** No usable answer: network failure, time-out, or an empty body. */
@@ -31,6 +33,8 @@ export interface TransportError {
   cause?: string;
   /** The HTTP status, when the server answered with an error status and an empty body. */
   status?: number;
+  /** As for `ApiError`. */
+  tokenRefused?: true;
 }
 
 export type RequestResult<T = unknown> = ApiResponse<T> | ApiError | TransportError | undefined;
@@ -50,6 +54,16 @@ export function readData<T, R>(answer: RequestResult<T>, read: (data: unknown) =
  */
 export const isNoAnswer = (r: RequestResult<unknown>): r is TransportError =>
   r?.kind === 'transport' && r.status === undefined && (r.timedOut || r.cause !== undefined);
+
+/** The server refused the customer's token that the call carried: the session has ended and been told. */
+export const isSessionEnded = (r: RequestResult<unknown>): boolean =>
+  (r?.kind === 'apiError' || r?.kind === 'transport') && r.tokenRefused === true;
+
+/**
+ * A failure the customer has been told of already, so a screen adds no alert of its own: a time-out (the
+ * request's alert) or a refused token (the session's end).
+ */
+export const isAlreadyTold = (r: RequestResult<unknown>): boolean => (r?.kind === 'transport' && r.timedOut) || isSessionEnded(r);
 
 /** The text a screen shows for a failure: the server's or the client's message, when there is one. */
 export const failureMessage = (r: RequestResult<unknown>): string | undefined =>

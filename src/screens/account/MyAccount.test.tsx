@@ -98,6 +98,14 @@ describe('the account page', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
+  it('adds no alert to a refused token, whose session end tells the customer', async () => {
+    mockUserInfo.mockResolvedValue({ kind: 'apiError', message: 'Error please try again', status: 401, tokenRefused: true });
+    await renderAccount();
+    await waitFor(() => expect(mockUserInfo).toHaveBeenCalled());
+    await act(async () => {});
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('does nothing with a details answer that comes after the page was left', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockUserInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { saveUserInfo } from '../../core/actions';
-import { isResponse, readPointsLog, readUserInfo, userInfo, userPoint, type PointsLogEntry } from '../../core/api';
+import { isResponse, isSessionEnded, readPointsLog, readUserInfo, userInfo, userPoint, type PointsLogEntry } from '../../core/api';
 import { Trans } from '../../core/i18n';
 import { readRecord, readText } from '../../core/readers';
 import { useSettings } from '../../core/settings';
@@ -80,6 +80,8 @@ export function useAccountPage(goHome: () => void) {
       return;
     }
     setLoading(false);
+    // A refused token ends the session, which tells the customer and offers sign-in.
+    if (isSessionEnded(answer)) return;
     showAlert({ title: '', message: Trans('generalError'), buttons: [{ text: Trans('ok'), onPress: goHome }], cancelable: false });
   }, [dispatch, goHome, restaurantsUrl, token, shown]);
 

@@ -5,9 +5,9 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { saveUserInfo } from '../../core/actions';
 import {
   failureMessage,
+  isAlreadyTold,
   isRefusedUpdate,
   isResponse,
-  isTransportError,
   readUserInfo,
   userInfo,
   userUpdate,
@@ -24,9 +24,9 @@ export const SAVE_ALERT_MS = 500;
 
 const alertLater = (message: string) => setTimeout(() => okAlert(message), SAVE_ALERT_MS);
 
-/** Tells why a step failed, unless the request has told already (a time-out). */
+/** Tells why a step failed, unless the customer has been told already (a time-out, a refused token). */
 function alertFailure(answer: RequestResult<unknown>): void {
-  if (isTransportError(answer) && answer.timedOut) return;
+  if (isAlreadyTold(answer)) return;
   alertLater(failureMessage(answer) || Trans('generalError'));
 }
 

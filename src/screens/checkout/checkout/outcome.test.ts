@@ -47,6 +47,12 @@ describe('what a checkout answer leads to', () => {
       false,
       { kind: 'failed', message: null },
     ],
+    [
+      "a refused token, whose session's end tells the customer",
+      { kind: 'apiError', message: 'Error please try again', status: 401, tokenRefused: true },
+      false,
+      { kind: 'failed', message: null },
+    ],
   ])('%s', (_label, result, inPage, outcome) => {
     expect(checkoutOutcome(result, inPage)).toEqual(outcome);
   });

@@ -1,4 +1,4 @@
-import type { CheckoutAnswer, RequestResult } from '../../../core/api';
+import { isAlreadyTold, type CheckoutAnswer, type RequestResult } from '../../../core/api';
 import { isCartAnswer } from '../../menu/sheet/useAddItem';
 import { isOpenablePaymentLink } from './paymentResult';
 
@@ -24,6 +24,7 @@ export type CheckoutOutcome =
  */
 export function checkoutOutcome(result: RequestResult<CheckoutAnswer>, paysInPage: boolean): CheckoutOutcome {
   if (result === undefined) return { kind: 'refused', message: '' };
+  if (isAlreadyTold(result)) return { kind: 'failed', message: null };
   if (result.kind === 'apiError') return { kind: 'refused', message: result.message, ...(result.field ? { field: result.field } : {}) };
   if (result.kind === 'transport') return { kind: 'failed', message: result.timedOut ? null : 'generalError' };
   if (!isCartAnswer(result)) return { kind: 'failed', message: 'generalError' };

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { submitRate } from '../../../core/api';
+import { isAlreadyTold, submitRate } from '../../../core/api';
 import { useMounted } from '../../../core/hooks';
 import { Trans } from '../../../core/i18n';
 import type { Id } from '../../../core/readers';
@@ -32,7 +32,7 @@ export function useSendRating() {
       try {
         const answer = await submitRate({ lang, token, brandUrl, order_id: orderId, rating: stars, comment });
         if (answer?.kind === 'response') return true;
-        if (!(answer?.kind === 'transport' && answer.timedOut)) {
+        if (!isAlreadyTold(answer)) {
           showAlert({ title: '', message: Trans('generalError'), buttons: [{ text: Trans('ok') }], cancelable: false });
         }
         return false;
