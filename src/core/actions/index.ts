@@ -199,9 +199,15 @@ export const applyLanguage = createApplyLanguage({ flush: flushStore, restart: a
 
 // The favourites.
 
+/** One item id rule for the favourites: an id sent as a number and the same id sent as a text name one item. */
+const sameItem = (a: MenuItem['id'], b: MenuItem['id']) => String(a) === String(b);
+
+/** The favourites hold an entry of the item `id`; what a heart draws. */
+export const isInWishList = (wishList: readonly MenuItem[], id: MenuItem['id']) => wishList.some((item) => sameItem(item.id, id));
+
 /** Removes `product` (every entry of its id) when the list holds it, else adds it. */
 export function addToWishList(product: MenuItem, wishList: MenuItem[]) {
-  return wishList.some((item) => item.id === product.id)
-    ? plain.removeFromWishList(wishList.filter((item) => item.id !== product.id))
+  return isInWishList(wishList, product.id)
+    ? plain.removeFromWishList(wishList.filter((item) => !sameItem(item.id, product.id)))
     : plain.addToWishList(product);
 }

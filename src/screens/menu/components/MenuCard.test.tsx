@@ -79,6 +79,20 @@ describe('the menu card', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
+  it.each([
+    ['a number id stored, the card with the text id', 7, '7'],
+    ['a text id stored, the card with the number id', '7', 7],
+  ])('one item whatever the kind of its id (%s): the heart is on and a press removes it', async (_, stored, shown) => {
+    const view = await renderWithApp(() => <MenuCard item={item({ id: shown })} menu_view_type="list" />, {
+      prepare: (dispatch) => dispatch(plain.addToWishList(item({ id: stored }))),
+    });
+    const heart = () => screen.getByRole('button', { name: 'Favorite' });
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(heart());
+    expect(view.state().favoriteReducer.wishList).toEqual([]);
+    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+  });
+
   it('closes its open sheet 1000 ms after the cart lines change, and not for an empty cart', async () => {
     const view = await draw();
     await fireEvent.press(screen.getByRole('button', { name: /^Kunafa/ }));

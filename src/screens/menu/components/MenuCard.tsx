@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addToWishList } from '../../../core/actions';
+import { addToWishList, isInWishList } from '../../../core/actions';
 import { AF_clickOnItem, AFLogEvent } from '../../../core/analytics';
 import { Trans } from '../../../core/i18n';
 import type { Id, MenuItemRecord } from '../../../core/menuTypes';
@@ -48,7 +48,7 @@ function MenuCardView({ item, menu_view_type, outOfStockGroup, menuType, groupId
   const sheet = useRef<SheetHandle>(null);
   useCloseOnCartChange(sheet, lines);
 
-  const favourite = wishList.some((w) => String(w.id) === String(item.id));
+  const favourite = isInWishList(wishList, item.id);
   const soldOut = item.outOfStock || outOfStockGroup === true;
   const open = () => {
     sheet.current?.setModalVisible();

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
-import { addToWishList } from '../../../core/actions';
+import { addToWishList, isInWishList } from '../../../core/actions';
 import type { Id, MenuItemRecord } from '../../../core/menuTypes';
 import { useCustomPhrase } from '../../../core/settings';
 import { normalizeWidth } from '../../../core/sizing';
@@ -82,7 +82,7 @@ export function OrderDetails({
       </View>
     );
   }
-  const isFavorite = wishList.some((w) => String(w.id) === String(record.id));
+  const isFavorite = isInWishList(wishList, record.id);
   const working = live.working ?? record;
   const missing = (id: Id) => live.missing.some((m) => String(m) === String(id));
   const actions = { toggle: live.toggle, increment: live.increment, decrement: live.decrement };
