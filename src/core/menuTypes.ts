@@ -138,6 +138,8 @@ export type OptionSection = {
   title: string;
   max?: number | null;
   min?: number | null;
+  /** The group needs a choice: the section carries the "Required" badge. */
+  required: boolean;
   excluded_sizes: Id[];
   data: OptionRow[];
 };

@@ -13,6 +13,7 @@ import {
   limitOf,
   minMaxLabel,
   missingRequired,
+  optionSectionsOf,
   priceNumber,
   priceTotal,
   shortPrice,
@@ -89,6 +90,9 @@ describe('prices', () => {
     [3, 0, 'With Maximum 3'],
     [0, 0, ''],
     [null, null, ''],
+    [0, 1, ''],
+    [null, 1, ''],
+    [undefined, 2, ''],
   ])('max %p and min %p give the line %p', (max, min, line) =>
     expect(minMaxLabel(max, min, { choose: 'Choose', withMax: 'With Maximum' })).toBe(line),
   );
@@ -105,6 +109,12 @@ describe('the card price', () => {
     ['25.00 as a text', item([size(1, '25.00')]), 'SAR', { text: '25', unit: 'SAR', former: null }],
     ['30 before 25', item([{ ...size(1, 25), price_before_discount: 30 }]), 'SAR', { text: '25', former: '30', formerUnit: 'SAR' }],
     ['an empty former price', item([{ ...size(1, 25), price_before_discount: '' }]), 'SAR', { former: null }],
+    [
+      'a price of three decimals, as sent',
+      item([{ ...size(1, '12.345'), price_before_discount: '15.125' }]),
+      'SAR',
+      { text: '12.345', former: '15.125' },
+    ],
   ])('%s', (_, it, currency, expected) => expect(cardPrice(it, currency, 'riyal')).toMatchObject(expected));
 
   it('adds up the quantity of every cart line of the item', () => {
@@ -218,6 +228,17 @@ describe('defaults', () => {
 });
 
 describe('required groups', () => {
+  it.each([
+    ['is_required with a minimum of 0', { is_required: 1, minimum_options: 0 }, true],
+    ['is_required without a minimum', { is_required: 1, minimum_options: null }, true],
+    ['a minimum of 1, not is_required', { minimum_options: 1 }, true],
+    ['neither', {}, false],
+  ])('%s: the badge and the add check agree (%p)', (_, extra, required) => {
+    const g = group(10, extra);
+    expect(optionSectionsOf([g])[0].required).toBe(required);
+    expect(missingRequired([g], [])).toEqual(required ? [10] : []);
+  });
+
   const groups = [group(10, { is_required: 1 }), group(20, { minimum_options: 1 }), group(30)];
   it.each([
     ['nothing chosen', [], [10, 20]],

@@ -20,7 +20,12 @@ export function priceNumber(price: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-/** A price as a number in its shortest form: 25.00 is "25", 12.50 is "12.5"; sums drop float noise past the cent. */
+/** A price as sent, written as a number in its shortest form: 25.00 is "25", 12.50 is "12.5", 12.345 stays "12.345". */
+export function numberText(price: unknown): string {
+  return String(priceNumber(price));
+}
+
+/** A computed total in its shortest form, to the cent: a sum drops the float noise past it (0.1 + 0.2 is "0.3"). */
 export function shortPrice(price: unknown): string {
   return String(Math.round(priceNumber(price) * 100) / 100);
 }
@@ -43,13 +48,15 @@ export interface MinMaxWords {
   withMax: string;
 }
 
-/** The line under a section title: "Choose 1 With Maximum 3", "With Maximum 3", or nothing. */
+/**
+ * The line under a section title: "Choose 1 With Maximum 3", "With Maximum 3", or nothing. A group
+ * without a maximum (0, null or missing) has no line, whatever its minimum.
+ */
 export function minMaxLabel(max: unknown, min: unknown, words: MinMaxWords): string {
   const lo = priceNumber(min);
   const hi = priceNumber(max);
-  if (lo >= 1) return `${words.choose} ${lo} ${words.withMax} ${hi}`;
-  if (hi > 0) return `${words.withMax} ${hi}`;
-  return '';
+  if (hi <= 0) return '';
+  return lo >= 1 ? `${words.choose} ${lo} ${words.withMax} ${hi}` : `${words.withMax} ${hi}`;
 }
 
 // The menu card's price.
@@ -70,9 +77,9 @@ export function cardPrice(
   if (item.itemSizes.length > 1 || item.type === 'subgroup') return { kind: 'onSelection' };
   const first = item.itemSizes[0];
   if (!first) return { kind: 'price', text: null, unit: '', former: null, formerUnit: '' };
-  const value = shortPrice(first.price);
+  const value = numberText(first.price);
   const formerUnit = currency || currencyWord;
-  const former = hasFormerPrice(first.price_before_discount) ? shortPrice(first.price_before_discount) : null;
+  const former = hasFormerPrice(first.price_before_discount) ? numberText(first.price_before_discount) : null;
   if (item.is_reward) return { kind: 'price', text: value, unit: first.price_unit, former, formerUnit };
   if (currency) return { kind: 'price', text: priceNumber(first.price) > 0 ? value : null, unit: currency, former, formerUnit };
   return { kind: 'price', text: value, unit: currencyWord, former, formerUnit };
@@ -179,6 +186,7 @@ export function optionSectionsOf(groups: readonly OptionGroup[]): OptionSection[
     title: g.name,
     max: g.maximum_options,
     min: g.minimum_options,
+    required: isRequiredGroup(g),
     excluded_sizes: g.excluded_sizes,
     data: (g.options ?? []).map((o) => ({ ...o, sectionId: g.id, sectionMax: g.maximum_options })),
   }));
@@ -235,7 +243,7 @@ export function defaultChoices(item: Pick<MenuItemRecord, 'defaultOptions' | 'op
   };
 }
 
-/** A group that needs a choice: `is_required` 1 or a minimum of 1 or more. */
+/** A group that needs a choice: `is_required` 1 or a minimum of 1 or more. Its badge and the add's check both read this. */
 export const isRequiredGroup = (g: Pick<OptionGroup, 'is_required' | 'minimum_options'>) =>
   g.is_required === 1 || priceNumber(g.minimum_options) >= 1;
 

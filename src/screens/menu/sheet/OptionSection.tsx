@@ -18,7 +18,7 @@ export interface RowActions {
 }
 
 interface SectionProps {
-  section: Pick<Section, 'id' | 'title' | 'max' | 'min'> & { data: OptionRow[] };
+  section: Pick<Section, 'id' | 'title' | 'max' | 'min' | 'required'> & { data: OptionRow[] };
   selected: readonly ChosenEntry[];
   plusActive: readonly Id[];
   /** This section is a required group left without a choice at the last add. */
@@ -30,7 +30,6 @@ interface SectionProps {
 
 function SectionHeader({ section, marked, look }: Pick<SectionProps, 'section' | 'marked' | 'look'>) {
   const line = minMaxLabel(section.max, section.min, { choose: Trans('choose'), withMax: Trans('withMax') });
-  const required = priceNumber(section.min) > 0;
   return (
     <View style={[styles.header, { borderColor: look.sectionBorder }]}>
       <View style={styles.headerText}>
@@ -40,7 +39,7 @@ function SectionHeader({ section, marked, look }: Pick<SectionProps, 'section' |
         {line ? <AppText style={[styles.minMax, { color: look.secondaryText }]}>{line}</AppText> : null}
         {marked ? <AppText style={styles.error}>{Trans('chooseExtra')}</AppText> : null}
       </View>
-      {required ? (
+      {section.required ? (
         <AppText style={[styles.badge, { backgroundColor: marked ? COLORS.errorRed : COLORS.green }]}>{Trans('required')}</AppText>
       ) : null}
     </View>

@@ -110,6 +110,18 @@ describe('the item sheet', () => {
     expect(screen.getByLabelText('47 SAR')).toBeTruthy();
   });
 
+  it('badges exactly the groups the add holds back for, and draws no limit line for a group without a maximum', async () => {
+    const dips = { id: 7004, name: 'Dips', minimum_options: 0, maximum_options: 0, is_required: 1, excluded_sizes: [], options: [] };
+    const sides = { ...dips, id: 7005, name: 'Sides', minimum_options: 1, maximum_options: null, is_required: 0 };
+    const extras = { ...dips, id: 7006, name: 'Extras', minimum_options: 0, maximum_options: 3, is_required: 0 };
+    await open(grill({ optionGroups: [dips, sides, extras] }));
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    expect(screen.getAllByText(/Maximum/).map((t) => t.props.children)).toEqual(['With Maximum 3']);
+    await press('Add');
+    expect(screen.getAllByText('Please select at least 1 option')).toHaveLength(2);
+    expect(addCall).not.toHaveBeenCalled();
+  });
+
   it('holds back an add while a required group has no option, marking only the failing sections', async () => {
     await open(grill());
     await tick('Tray');

@@ -138,7 +138,7 @@ export function OrderDetails({
         ))}
         {working.insurances.length > 0 ? (
           <OptionSection
-            section={{ id: 'insurances', title: Trans('insurances'), data: live.insuranceRows }}
+            section={{ id: 'insurances', title: Trans('insurances'), required: false, data: live.insuranceRows }}
             selected={live.choices.selected}
             plusActive={live.choices.plusActive}
             marked={false}
