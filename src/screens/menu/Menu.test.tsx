@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCart, menuBranches, viewMenu } from '../../core/api';
 import { plain, renderWithApp } from '../../testing/renderWithApp';
@@ -84,6 +84,21 @@ describe('the menu screen', () => {
     await act(async () => view.navigation.current?.goBack());
     expect(cartCall).toHaveBeenCalledTimes(calls);
     expect(view.state().cartReducer.allowUsePoints).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Sign in to the network</body></html>'],
+    ['an error status, which the call reads as nothing', undefined],
+    ['null', null],
+  ])('a menu answer that cannot be read (%s) shows the general error, and its retry asks again', async (_, body) => {
+    menuCall.mockResolvedValueOnce(body).mockResolvedValueOnce(menu('Mixed grill'));
+    cartCall.mockResolvedValue(cart('k'));
+    await renderWithApp(Menu, { name: 'Menu', prepare: (dispatch) => dispatch(plain.deliveryPosition(pickup)) });
+    expect(await screen.findByText('Error please try again')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: /^Mixed grill/ });
+    expect(menuCall).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Error please try again')).toBeNull();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { readLook, readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import type { ShownBranch } from '../location/branches/branchModel';
+import { ListFailure } from '../location/branches/ListFailure';
 import { BranchNotices } from './branch/BranchNotices';
 import { CartBar } from './cart/CartBar';
 import { AdsBanner } from './components/AdsBanner';
@@ -25,11 +26,11 @@ type MenuParams = { defaultMenu?: boolean } | undefined;
 export default function Menu() {
   const params = useRoute().params as MenuParams;
   const defaultMenu = params?.defaultMenu === true;
-  const { tabs, menu, menuViewType, menuBanners, position, branches, allBanners } = useMenuScreen(defaultMenu);
+  const { tabs, menu, menuViewType, menuBanners, position, branches, allBanners, failed, retry } = useMenuScreen(defaultMenu);
   const popup = usePopupAd(allBanners);
   const favourites = useAppSelector((s) => s.favoriteReducer.wishList.length);
   const list = useSettings();
-  const page = readLook(list, 'screen').primary_bg_color;
+  const { primary_bg_color: page, primary_text_color: pageText } = readLook(list, 'screen');
   const currency = readSetting(list, 'currency').name;
   const offset = useSharedValue(0);
   const onScrollY = useCallback((y: number) => offset.set(y), [offset]);
@@ -52,7 +53,11 @@ export default function Menu() {
   return (
     <View style={Platform.OS === 'web' ? { height: windowHeight } : styles.fill} testID="screen-Menu">
       <MainHeader isFavorite={favourites > 0} menu_id={menu?.id} default_menu_id={readSetting(list, 'default_menu_id')} />
-      {loading ? (
+      {failed ? (
+        <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
+          <ListFailure onRetry={retry} color={pageText} />
+        </View>
+      ) : loading ? (
         <View style={styles.placeholder}>
           <PlaceholderLoad menu_view_type={menuViewType} />
         </View>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getSelectTime,
@@ -39,7 +39,10 @@ function useLatest() {
   };
 }
 
-/** The menu answer for the stored place (or the default menu), the latest answer only. */
+/**
+ * The menu answer for the stored place (or the default menu), the latest answer only. An answer that
+ * cannot be read sets `failed`; `retry` asks again.
+ */
 function useMenuAnswer(defaultMenu: boolean) {
   const lang = useAppSelector((s) => s.lang);
   const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
@@ -48,24 +51,33 @@ function useMenuAnswer(defaultMenu: boolean) {
   const { id, type } = menuQueryOf(position);
   const [menu, setMenu] = useState<MenuData>();
   const [groups, setGroups] = useState<GroupTab[]>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const next = useLatest();
   useEffect(() => {
     const isLatest = next();
+    const settle = (read: boolean) => isLatest() && setFailed(!read);
     if (defaultMenu) {
       void menuGroups({ menuId: defaultMenuId, lang, brandUrl }).then((body) => {
         const read = readMenuGroups(body);
         if (read && isLatest()) setGroups(buildDefaultTabs(read));
+        settle(read !== undefined);
       });
       return;
     }
     void viewMenu({ id, type, lang, brandUrl }).then((body) => {
       const read = readMenuData(body);
       if (read && isLatest()) setMenu(read);
+      settle(read !== undefined);
     });
-    // `next` is a stable counter; the call is repeated only when what it asks for changes.
+    // `next` is a stable counter; the call is repeated only when what it asks for changes, or on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [defaultMenu, defaultMenuId, id, type, lang, brandUrl]);
-  return { menu, defaultTabs: groups, position };
+  }, [defaultMenu, defaultMenuId, id, type, lang, brandUrl, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { menu, defaultTabs: groups, position, failed, retry };
 }
 
 /**
@@ -120,7 +132,7 @@ export function useMenuScreen(defaultMenu: boolean) {
   const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   const lang = useAppSelector((s) => s.lang);
   const stored = useAppSelector((s) => s.user.selectedLocation);
-  const { menu, defaultTabs, position } = useMenuAnswer(defaultMenu);
+  const { menu, defaultTabs, position, failed, retry } = useMenuAnswer(defaultMenu);
   useCheckoutReset(menu, position, !defaultMenu);
 
   // Taken once, at first show; an empty settings list leaves the rewards off for the screen's life.
@@ -157,7 +169,7 @@ export function useMenuScreen(defaultMenu: boolean) {
   }, [lang, brandUrl]);
   const nearest = useMemo(() => sortByDistance(branches ?? [], region), [branches, region]);
 
-  return { tabs, menu, menuViewType, menuBanners, branches: nearest, position, allBanners };
+  return { tabs, menu, menuViewType, menuBanners, branches: nearest, position, allBanners, failed, retry };
 }
 
 /** The brand's banners, asked for once per screen: the carousel's ("App Menu") and the whole answer. */
