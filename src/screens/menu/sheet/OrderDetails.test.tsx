@@ -94,6 +94,21 @@ describe('the item sheet', () => {
     expect(details).toHaveBeenCalledWith(expect.objectContaining({ id: 5001, groupId: 1001, branchId: 1 }));
   });
 
+  it.each([
+    ['an HTML page', '<html>Sign in to the network</html>'],
+    ['an error status, which the call reads as nothing', undefined],
+    ['a body without data', { message: 'ok' }],
+    ['an empty data list', { data: [] }],
+  ])('details that cannot be read (%s) show the general error in the sheet, and its retry asks again', async (_, body) => {
+    details.mockResolvedValueOnce(body).mockResolvedValueOnce(answer(grill()));
+    await renderWithApp(() => <OrderDetails item={{ id: 5001 }} groupId={1001} branchId={1} onClose={jest.fn()} />);
+    expect(await screen.findByText('Error please try again')).toBeTruthy();
+    await press('Try again');
+    await screen.findByRole('header', { name: 'Mixed grill' });
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(details.mock.calls[1][0]).toMatchObject({ id: 5001, groupId: 1001, branchId: 1 });
+  });
+
   it('refuses a choice past the group maximum, quoting it, and counts quantities', async () => {
     await open(grill());
     await tick('Garlic');

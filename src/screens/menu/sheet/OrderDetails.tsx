@@ -9,6 +9,7 @@ import { useCustomPhrase } from '../../../core/settings';
 import { normalizeWidth } from '../../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
+import { ListFailure } from '../../location/branches/ListFailure';
 import { DefaultMenuModal } from '../components/DefaultMenuModal';
 import type { SheetHandle } from '../components/ItemBottomSheet';
 import { MenuModal, type MenuModalHandle } from '../components/MenuModal';
@@ -77,9 +78,7 @@ export function OrderDetails({
   const record = details.record;
   if (!record) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" />
-      </View>
+      <View style={styles.loading}>{details.failed ? <ListFailure onRetry={details.retry} /> : <ActivityIndicator size="large" />}</View>
     );
   }
   const isFavorite = isInWishList(wishList, record.id);
