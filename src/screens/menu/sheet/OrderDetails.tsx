@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
@@ -24,6 +24,7 @@ import { useSheetLook } from './sheetLook';
 import { useAddItem } from './useAddItem';
 import { useChoices } from './useChoices';
 import { useItemDetails } from './useItemDetails';
+import { useKeyboardClearance } from './keyboardClearance';
 import { Trans } from '../../../core/i18n';
 
 export interface OrderDetailsProps {
@@ -63,6 +64,7 @@ export function OrderDetails({
   const [notes, setNotes] = useState('');
   const [viewer, setViewer] = useState(false);
   const [allergen, setAllergen] = useState<Id | null>(null);
+  const { scrollRef, fieldRef, room, onScroll, onFocus, onBlur } = useKeyboardClearance<ScrollView, TextInput>();
   const orderType = useRef<SheetHandle>(null);
   const location = useRef<MenuModalHandle>(null);
   const { add, sending } = useAddItem({
@@ -87,7 +89,16 @@ export function OrderDetails({
   const actions = { toggle: live.toggle, increment: live.increment, decrement: live.decrement };
   return (
     <Pressable accessible={false} style={[styles.fill, { backgroundColor: look.page }]} onPress={() => setAllergen(null)}>
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+        contentContainerStyle={{ paddingBottom: room }}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <PictureHeader
           record={record}
           isFavorite={isFavorite}
@@ -147,7 +158,16 @@ export function OrderDetails({
           />
         ) : null}
         {look.notesOn ? (
-          <NotesField label={notesLabel} placeholder={notesHint} value={notes} onChange={setNotes} rtl={look.rtl} />
+          <NotesField
+            label={notesLabel}
+            placeholder={notesHint}
+            value={notes}
+            onChange={setNotes}
+            rtl={look.rtl}
+            inputRef={fieldRef}
+            onFocus={onFocus}
+            onBlur={onBlur}
+          />
         ) : (
           <View style={styles.room} />
         )}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
@@ -84,17 +84,26 @@ export function NotesField({
   value,
   onChange,
   rtl,
+  inputRef,
+  onFocus,
+  onBlur,
 }: {
   label: string;
   placeholder: string;
   value: string;
   onChange: (t: string) => void;
   rtl: boolean;
+  inputRef?: Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }) {
   return (
     <View style={styles.notes}>
       <AppText style={styles.notesLabel}>{label}</AppText>
       <TextInput
+        ref={inputRef}
+        onFocus={onFocus}
+        onBlur={onBlur}
         accessibilityLabel={label || Trans('itemNotes')}
         multiline
         value={value}
