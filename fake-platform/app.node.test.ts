@@ -432,6 +432,25 @@ describe('fake-platform', () => {
       );
     });
 
+    it('pageAnswers gives the named answers of one brand as an HTML page with status 200, until lifted', async () => {
+      const get = (path: string, sub = 'ravelquin') => send(port, path, { host: `${sub}.localhost:${port}` });
+      const menu = '/api/v2/view-menu/1?type=pickup';
+      const groups = '/api/v2/menu-groups/101?branch_id=nobranch';
+      const item = '/api/v2/item-details/5001?groupid=1001&branch_id=1';
+      const isPage = async (path: string, sub?: string) => {
+        const answer = await get(path, sub);
+        return answer.status === 200 && /^text\/html/.test(String(answer.headers['content-type'])) && !parses(answer.text);
+      };
+      expect((await setFaults({ tenant: 'ravelquin', pageAnswers: ['menu'] })).status).toBe(200);
+      expect([await isPage(menu), await isPage(groups), await isPage(item)]).toEqual([true, true, false]);
+      expect(await isPage('/api/v2/view-menu/21?type=pickup', 'kestrelio')).toBe(false);
+      await setFaults({ tenant: 'ravelquin', pageAnswers: ['item-details'] });
+      expect([await isPage(menu), await isPage(item)]).toEqual([false, true]);
+      await setFaults({ tenant: 'ravelquin', pageAnswers: [] });
+      expect(JSON.parse((await get(item)).text).data[0]).toMatchObject({ id: 5001 });
+      expect((await setFaults({ tenant: 'ravelquin', pageAnswers: ['orders'] })).status).toBe(400);
+    });
+
     it.each([
       ['hang', 'client time-out'],
       ['close', /socket hang up|ECONNRESET/],

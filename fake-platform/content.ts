@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PlatformState } from './app';
 import { findItem, type PageSlug } from './catalog';
-import { badBannerImage, faultOf } from './faults';
+import { badBannerImage, faultOf, portalPage, servesPage } from './faults';
 import { answering, bodyOf, escapeHtml, queryText, refuse, wholeNumber, type Answering } from './http';
 import { menuDataRecord, menuGroupRecord, menuItemRecord, searchItems } from './menu';
 import type { Localized } from './settings';
@@ -127,6 +127,7 @@ export function registerContent(tenant: FastifyInstance, state: PlatformState): 
   /** The id is a branch for pickup and a delivery area otherwise, as the menu screen sends it. */
   tenant.get<{ Params: { id: string } }>('/api/v2/view-menu/:id', async (request, reply) => {
     const ctx = answering(request);
+    if (servesPage(state, ctx.brand.subDomain, 'menu')) return reply.type('text/html; charset=utf-8').send(portalPage);
     const { ordering } = ctx.brand;
     const id = wholeNumber(request.params.id);
     const pickup = queryText(request, 'type') === 'pickup';
@@ -142,6 +143,7 @@ export function registerContent(tenant: FastifyInstance, state: PlatformState): 
   /** The brand's place-independent menu: every group, hidden ones too. */
   tenant.get<{ Params: { id: string } }>('/api/v2/menu-groups/:id', async (request, reply) => {
     const ctx = answering(request);
+    if (servesPage(state, ctx.brand.subDomain, 'menu')) return reply.type('text/html; charset=utf-8').send(portalPage);
     const { ordering } = ctx.brand;
     if (wholeNumber(request.params.id) !== ordering.menuId)
       return refuse(reply, 404, 'id', ctx.pick({ en: 'No such menu', ar: 'القائمة غير موجودة' }));
@@ -151,6 +153,7 @@ export function registerContent(tenant: FastifyInstance, state: PlatformState): 
   /** One item's whole record, as the item sheet reads it: the first entry of `data`. */
   tenant.get<{ Params: { id: string } }>('/api/v2/item-details/:id', async (request, reply) => {
     const ctx = answering(request);
+    if (servesPage(state, ctx.brand.subDomain, 'item-details')) return reply.type('text/html; charset=utf-8').send(portalPage);
     const id = wholeNumber(request.params.id);
     const item = id === undefined ? undefined : findItem(ctx.brand.ordering, id);
     if (!item) return refuse(reply, 404, 'id', ctx.pick({ en: 'This item is not on the menu', ar: 'هذا الصنف غير موجود في القائمة' }));

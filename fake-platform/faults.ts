@@ -21,6 +21,17 @@ export type AnswerMode = (typeof answerModes)[number];
 export const bannerImageModes = ['ok', 'number', 'list', 'record'] as const;
 export type BannerImageMode = (typeof bannerImageModes)[number];
 
+/**
+ * Answers that a brand can be switched to give as an HTML page with status 200, the way a captive
+ * portal answers: "menu" (the view-menu and menu-groups answers) and "item-details".
+ */
+export const pageAnswerNames = ['menu', 'item-details'] as const;
+export type PageAnswerName = (typeof pageAnswerNames)[number];
+
+/** The page served in their place. */
+export const portalPage =
+  '<!doctype html><html><head><title>Sign in</title></head><body><h1>Sign in to use this network</h1></body></html>\n';
+
 export type Faults = {
   settings: SettingsMode;
   answers: AnswerMode;
@@ -29,9 +40,11 @@ export type Faults = {
   bannerImage: BannerImageMode;
   /** The brand offers pickup only, places are picked on the map, and the menu does not open by itself. */
   pickupOnlyMap: boolean;
+  /** These answers come as an HTML page until the list is emptied. */
+  pageAnswers: PageAnswerName[];
 };
 
-export const noFaults: Faults = { settings: 'ok', answers: 'ok', delayMs: 0, bannerImage: 'ok', pickupOnlyMap: false };
+export const noFaults: Faults = { settings: 'ok', answers: 'ok', delayMs: 0, bannerImage: 'ok', pickupOnlyMap: false, pageAnswers: [] };
 
 /** The longest delay accepted, so a typo cannot stall a test run for minutes. */
 export const maxDelayMs = 60_000;
@@ -68,6 +81,10 @@ export function readFaults(input: Record<string, unknown>): { faults: Partial<Fa
     } else if (name === 'pickupOnlyMap') {
       if (typeof value === 'boolean') faults.pickupOnlyMap = value;
       else errors.push({ field: name, message: 'pickupOnlyMap must be true or false' });
+    } else if (name === 'pageAnswers') {
+      const isName = oneOf(pageAnswerNames);
+      if (Array.isArray(value) && value.every(isName)) faults.pageAnswers = [...value];
+      else errors.push({ field: name, message: `pageAnswers must be a list of ${pageAnswerNames.join(', ')}` });
     } else {
       errors.push({ field: name, message: 'Unknown switch' });
     }
@@ -103,4 +120,9 @@ export type FaultSwitches = { faults: Faults; tenantFaults: Map<string, Partial<
 /** A brand's value of one switch: its own when set, else the server-wide one. */
 export function faultOf<K extends keyof Faults>(switches: FaultSwitches, subDomain: string, name: K): Faults[K] {
   return switches.tenantFaults.get(subDomain)?.[name] ?? switches.faults[name];
+}
+
+/** Whether the brand gives the answer `name` as an HTML page now. */
+export function servesPage(switches: FaultSwitches, subDomain: string, name: PageAnswerName): boolean {
+  return faultOf(switches, subDomain, 'pageAnswers').includes(name);
 }
