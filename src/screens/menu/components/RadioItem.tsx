@@ -22,6 +22,12 @@ export interface RadioItemProps {
   priceStyle?: StyleProp<TextStyle>;
 }
 
+/**
+ * A price and its unit two blanks apart that never break: a narrow row may move the struck-out price to
+ * the next line, but never a unit away from its number.
+ */
+const withUnit = (value: Price, unit: string) => `${value}\u00A0\u00A0${unit.replace(/ /g, '\u00A0')}`;
+
 /** One choice of a single-choice list (sizes, sub-items): a ring, the name and the price line. */
 export default function RadioItem({
   groupItem,
@@ -52,8 +58,8 @@ export default function RadioItem({
       <View style={[styles.label, labelStyle]}>
         <AppText style={[styles.name, { color: primary_text_color }]}>{groupItem.name}</AppText>
         <AppText style={[styles.price, { color: primary_text_color }, priceStyle]}>
-          {`${price ?? ''}  ${priceUnit}`}
-          {priceNumber(discountPrice) > 0 ? <AppText style={styles.former}>{`  ${discountPrice}  ${priceUnit}`}</AppText> : null}
+          {withUnit(price ?? '', priceUnit)}
+          {priceNumber(discountPrice) > 0 ? <AppText style={styles.former}>{`  ${withUnit(discountPrice, priceUnit)}`}</AppText> : null}
         </AppText>
       </View>
     </Pressable>
