@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   label: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { width: '60%', fontSize: 15 },
-  price: { fontSize: 13 },
+  // The name gives way on a narrow row, so the price line keeps its one line.
+  name: { width: '60%', flexShrink: 1, fontSize: 15 },
+  price: { fontSize: 13, flexShrink: 0 },
   former: { fontSize: 11, opacity: 0.7, textDecorationLine: 'line-through' },
 });
