@@ -10,6 +10,7 @@ import type { GroupTab } from '../../core/menuTypes';
 import { readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { COLORS, useBrandTheme } from '../../core/theme';
+import { ListFailure } from '../location/branches/ListFailure';
 import { AdsBanner } from './components/AdsBanner';
 import { DefaultMenuHeader, FavouritesButton } from './default/DefaultMenuHeader';
 import { useDefaultMenu } from './default/useDefaultMenu';
@@ -38,11 +39,11 @@ function useDefaultMenuHeader(navigation: ScreenProps<'DefaultMenu'>['navigation
 
 /** The brand's menu before an order type is chosen: its cards ask for an order type instead of adding. */
 export default function DefaultMenu({ navigation }: ScreenProps<'DefaultMenu'>) {
-  const { routes, loading, menuViewType, hasFavourites } = useDefaultMenu();
+  const { routes, loading, failed, retry, menuViewType, hasFavourites } = useDefaultMenu();
   useDefaultMenuHeader(navigation, hasFavourites);
   const { menuBanners, allBanners } = useMenuBanners();
   const popup = usePopupAd(allBanners);
-  const page = useBrandTheme().screen.background;
+  const { background: page, text } = useBrandTheme().screen;
   const offset = useSharedValue(0);
   const onScrollY = useCallback((y: number) => offset.set(y), [offset]);
   const renderScene = useCallback(
@@ -59,6 +60,13 @@ export default function DefaultMenu({ navigation }: ScreenProps<'DefaultMenu'>) 
   // On the web the stack's card only has a minimum height; filling it absolutely bounds the lists, which
   // need a bounded height to virtualise.
   const frame = Platform.OS === 'web' ? StyleSheet.absoluteFill : styles.fill;
+  if (failed) {
+    return (
+      <View style={[frame, { backgroundColor: page }]} testID="screen-DefaultMenu">
+        <ListFailure onRetry={retry} color={text} />
+      </View>
+    );
+  }
   if (routes.length === 0) {
     return (
       <View style={[frame, styles.placeholder]} testID="screen-DefaultMenu">

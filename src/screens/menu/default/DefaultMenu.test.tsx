@@ -40,6 +40,19 @@ describe('the default menu', () => {
     expect(groupsCall).toHaveBeenCalledWith(expect.objectContaining({ menuId: 101, itemDetails: true }));
   });
 
+  it.each([
+    ['an HTML page', '<html>Sign in to the network</html>'],
+    ['an error status, which the call reads as nothing', undefined],
+    ['a record without a list', { data: null }],
+  ])('an answer that cannot be read (%s) shows the general error, and its retry asks again', async (_, body) => {
+    groupsCall.mockResolvedValueOnce(body).mockResolvedValueOnce(groups);
+    await show();
+    expect(await screen.findByText('Error please try again')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: /^Mixed grill/ })).toBeTruthy();
+    expect(groupsCall).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing before the settings arrive', async () => {
     await show([]);
     expect(groupsCall).not.toHaveBeenCalled();
