@@ -260,6 +260,20 @@ describe('the sub-item sheet', () => {
     options: [option(id * 10, name)],
   });
 
+  it('a pick whose details cannot be read ends its loading and keeps the sub-item shown', async () => {
+    const { readItem } = jest.requireActual('../readers');
+    details.mockResolvedValueOnce(answer(sub(1, 'Hummus', [group(11, 'Pita')])));
+    await renderWithApp(() => <OrderDetails item={{ id: 1 }} subItems={readItem(parent)} isInSubgroup onClose={jest.fn()} />);
+    await screen.findByRole('checkbox', { name: 'Pita' });
+    details.mockResolvedValueOnce('<html>Sign in to the network</html>');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Mutabbal' }));
+    expect(details).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }));
+    expect(screen.queryAllByTestId('sub-item-loading')).toHaveLength(0);
+    expect(screen.getByRole('checkbox', { name: 'Pita' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Hummus' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('Error please try again')).toBeNull();
+  });
+
   it('shows only the latest of two quick picks, with that sub-item’s own choices', async () => {
     const { readItem } = jest.requireActual('../readers');
     details.mockResolvedValueOnce(answer(sub(1, 'Hummus', [group(11, 'Pita')])));

@@ -94,7 +94,7 @@ export function SubItemList({
               primary_text_color={look.text}
             />
           </View>
-          {loading ? <ActivityIndicator size="small" color={look.buttons.backgroundColor} /> : null}
+          {loading ? <ActivityIndicator size="small" color={look.buttons.backgroundColor} testID="sub-item-loading" /> : null}
         </View>
       ))}
     </View>
