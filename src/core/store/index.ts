@@ -10,6 +10,7 @@ export type { DeviceCartLine } from './plainActions';
 export type { CartState, UserState, SettingsState, CarsState, FavoriteState, LangState } from './reducers';
 export { PERSIST_KEY, PERSIST_VERSION, TOKEN_KEYS, createAppStore } from './persistence';
 export type { RootState, AppDispatch, AppStore } from './persistence';
+export { sessionOf, stillSession, type SessionMark } from './session';
 
 export const { store, persistor, flushStore } = createAppStore({ storage: AsyncStorage, secure: secureStorage });
 

@@ -335,6 +335,20 @@ describe('the address form', () => {
     );
   });
 
+  it('hands the in-page checkout the typed values once they pass the rules, else nothing', async () => {
+    await open({ delivery: true });
+    const currentValues = () => (useCheckout as jest.Mock).mock.calls.at(-1)[0].currentValues();
+    await type('Home & apartment number, street, any special mark', 'Flat');
+    let values: unknown;
+    await act(async () => void (values = await currentValues()));
+    expect(values).toBeNull();
+    expect(screen.getByText('You address description must be at least 5 character')).toBeTruthy();
+    await type('Home & apartment number, street, any special mark', 'Flat 4, Olaya street');
+    await type('Do you have special notes on the order?', 'No onions please');
+    await act(async () => void (values = await currentValues()));
+    expect(values).toEqual(expect.objectContaining({ address: 'Flat 4, Olaya street', notes: 'No onions please' }));
+  });
+
   it('keeps what the customer typed after a checkout that fails', async () => {
     await open({ delivery: true });
     await type('Do you have special notes on the order?', 'No onions please');

@@ -31,7 +31,12 @@ export default function OrderReview({ navigation }: ScreenProps<'OrderReview'>) 
   const facts = useBranchFacts();
   const [buildingType, setBuildingType] = useState(1);
   const [timeSheet, setTimeSheet] = useState(false);
-  const checkout = useCheckout({ customerName: start.customerName, buildingType, requestTimeSheet: () => setTimeSheet(true) });
+  const checkout = useCheckout({
+    customerName: start.customerName,
+    buildingType,
+    requestTimeSheet: () => setTimeSheet(true),
+    currentValues: form.validValues,
+  });
 
   useLayoutEffect(() => {
     // Only the size: the brand's font is not applied to this title.
@@ -74,7 +79,7 @@ export default function OrderReview({ navigation }: ScreenProps<'OrderReview'>) 
         />
         {checkout.inPageUrl ? (
           <View style={styles.inPage}>
-            <InPagePayment url={checkout.inPageUrl} />
+            <InPagePayment url={checkout.inPageUrl} onClosed={checkout.closeInPage} />
           </View>
         ) : null}
       </ScrollView>

@@ -29,6 +29,8 @@ export interface CardFormProps {
 export interface ReviewForm extends CardFormProps {
   /** Validates every field; only valid values reach `onValid`. */
   submit: (onValid: (values: ReviewFormValues) => void) => void;
+  /** Validates every field as `submit` does: the values when they pass, else null (the messages show). */
+  validValues: () => Promise<ReviewFormValues | null>;
   /** The translated message of `field`, once it was left or a submit was tried. */
   messageOf: (field: ReviewField) => string | undefined;
 }
@@ -68,7 +70,14 @@ export function useReviewForm({ userInfo, withBuilding }: { userInfo: UserInfo |
     [setValue, getValues],
   );
   const submit = useCallback((onValid: (v: ReviewFormValues) => void) => void handleSubmit(onValid)(), [handleSubmit]);
+  const validValues = useCallback(
+    () =>
+      new Promise<ReviewFormValues | null>((resolve) => {
+        void handleSubmit(resolve, () => resolve(null))();
+      }),
+    [handleSubmit],
+  );
   const messageOf = (field: ReviewField) => (touched[field] && errors[field] ? Trans(errors[field] as TextKey) : undefined);
 
-  return { values, errors, touched, handleChange, setFieldTouched, submit, messageOf };
+  return { values, errors, touched, handleChange, setFieldTouched, submit, validValues, messageOf };
 }

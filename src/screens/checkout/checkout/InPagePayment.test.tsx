@@ -17,13 +17,15 @@ const page = `${root}/pay/7`;
 const done = (query: string) => `${root}/payment/7/done?${query}`;
 
 /** Stands in for the order review: it holds the view and hands it the page of the current checkout. */
+const onClosed = jest.fn();
 function Review({ route }: { route: { params: { url: string } } }) {
-  return <InPagePayment url={route.params.url} />;
+  return <InPagePayment url={route.params.url} onClosed={onClosed} />;
 }
 
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(AFLogEvent).mockClear();
+  onClosed.mockClear();
 });
 
 function openReview(url = page) {
@@ -56,6 +58,7 @@ describe('the payment view inside the order review', () => {
   ])('on %s opens its result screen, logs it once and removes itself', async (_label, address, route, event) => {
     const view = await openReview();
     await reach(address);
+    expect(onClosed).toHaveBeenCalledTimes(1);
     expect(view.currentRoute()?.name).toBe(route);
     expect(routeNames(view)).toEqual(['OrderReview', route]);
     expect(AFLogEvent).toHaveBeenCalledTimes(1);
@@ -92,12 +95,15 @@ describe('the payment view inside the order review', () => {
       'https://gateway.example.net/pay?payment_faild=1',
       'https://gateway.example.net/return?payment_success=1',
       done('payment_faild=0'),
+      done('payment_success=0'),
+      done('payment_success=&payment_faild=0'),
     ]) {
       await reach(address);
       expect(view.currentRoute()?.name).toBe('OrderReview');
       expect(shownView()).not.toBeNull();
     }
     expect(AFLogEvent).not.toHaveBeenCalled();
+    expect(onClosed).not.toHaveBeenCalled();
 
     await reach(done('payment_faild=1'));
     expect(view.currentRoute()?.name).toBe('Cancel');

@@ -13,18 +13,20 @@ const useStyles = makeStyles(() => ({ view: { height: normalizeHeight(100), widt
 
 /**
  * The payment view inside the order review, for methods that pay in place. Once the page reaches a
- * result the view is removed and the result screen opens; a later address of the same page is ignored.
+ * result the view is removed, `onClosed` tells the review, and the result screen opens; a later address
+ * of the same page is ignored.
  */
-export function InPagePayment({ url }: { url: string }) {
+export function InPagePayment({ url, onClosed }: { url: string; onClosed?: () => void }) {
   const styles = useStyles();
   const navigation = useNavigation<MainNavigation>();
   const [doneWith, setDoneWith] = useState<string | null>(null);
   const onResult = useCallback(
     (result: keyof typeof RESULT_ROUTE) => {
       setDoneWith(url);
+      onClosed?.();
       navigateTo(navigation, RESULT_ROUTE[result]);
     },
-    [navigation, url],
+    [navigation, onClosed, url],
   );
   const onAddress = usePaymentWatch(url, onResult);
   if (doneWith === url) return null;

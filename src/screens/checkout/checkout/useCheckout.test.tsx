@@ -69,7 +69,7 @@ beforeEach(() => {
   checkOut.mockReset();
   jest.mocked(AFLogEvent).mockClear();
   requestTimeSheet.mockClear();
-  currentValues = undefined;
+  currentValues = async () => ({});
 });
 afterEach(() => {
   setAlertPresenter(null);
@@ -207,7 +207,7 @@ describe('the checkout call and what follows it', () => {
 describe('paying in place', () => {
   it('starts only from a tap on that method, and shows its view without pushing a page', async () => {
     checkOut.mockResolvedValue(ok({ cart: newCart, payment_url: payPage }));
-    currentValues = () => ({ address: '', notes: 'Ring twice' });
+    currentValues = async () => ({ address: '', notes: 'Ring twice' });
     const view = await openReview(() => undefined, applePay);
     // A method held from an earlier visit starts nothing.
     expect(checkOut).not.toHaveBeenCalled();
@@ -233,7 +233,7 @@ describe('paying in place', () => {
     expect(hook.current?.showConfirm).toBe(true);
   });
 
-  it('sends once per tap', async () => {
+  it('one checkout at a time: a tap on the method whose view is open sends nothing', async () => {
     checkOut.mockResolvedValue(ok({ cart: newCart, payment_url: payPage }));
     await openReview(() => undefined, applePay);
     await act(async () => {
@@ -241,8 +241,92 @@ describe('paying in place', () => {
       hook.current?.onMethodTapped(applePay);
     });
     expect(checkOut).toHaveBeenCalledTimes(1);
+    // The view is open: more taps on its method send nothing.
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    expect(checkOut).toHaveBeenCalledTimes(1);
+    expect(hook.current?.inPageUrl).toBe(payPage);
+
+    // A result closes the view; the next tap checks out anew.
+    await act(async () => hook.current?.closeInPage());
+    expect(hook.current?.inPageUrl).toBeNull();
     await act(async () => hook.current?.onMethodTapped(applePay));
     expect(checkOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('another method forgets the page: choosing the in-page method again checks out anew', async () => {
+    const nextPage = 'http://ravelquin.localhost:4104/pay/42';
+    checkOut.mockResolvedValueOnce(ok({ cart: newCart, payment_url: payPage }));
+    checkOut.mockResolvedValueOnce(ok({ cart: newCart, payment_url: nextPage }));
+    const view = await openReview(() => undefined, applePay);
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    await act(async () => void view.store.dispatch(plain.paymentMethod(cash)));
+    await act(async () => void view.store.dispatch(plain.paymentMethod(applePay)));
+    // The earlier page is gone, not merely hidden.
+    expect(hook.current?.inPageUrl).toBeNull();
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    expect(checkOut).toHaveBeenCalledTimes(2);
+    expect(hook.current?.inPageUrl).toBe(nextPage);
+  });
+
+  it('a method changed while the in-place call runs shows no page when it answers', async () => {
+    let answer: (r: RequestResult<CheckoutAnswer>) => void = () => undefined;
+    checkOut.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await openReview(() => undefined, applePay);
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    await act(async () => void view.store.dispatch(plain.paymentMethod(cash)));
+    await act(async () => answer(ok({ cart: newCart, payment_url: payPage })));
+    await act(async () => void view.store.dispatch(plain.paymentMethod(applePay)));
+    expect(hook.current).toMatchObject({ inPageUrl: null, showConfirm: true });
+  });
+
+  it('sends the form as it stands, after the rules the confirm button runs', async () => {
+    checkOut.mockResolvedValue(ok({ cart: newCart, payment_url: payPage }));
+    const building: Prepare = (d) => {
+      d(plain.deliveryPosition(delivery));
+      d(plain.settingsSuccess([{ option: 'activate_additional_address_options', value: 1 }]));
+    };
+    const typed = {
+      address: 'Gate 2, north side',
+      notes: 'Ring twice',
+      streetNumber: '12',
+      buildingNumber: '4',
+      floorNumber: '2',
+      apartmentNumber: '8',
+      specialMark: 'Blue door',
+    };
+    currentValues = async () => typed;
+    await openReview(building, applePay);
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    expect(checkOut.mock.calls[0][0].data).toMatchObject({
+      client_notes: 'Ring twice',
+      delivery_address: {
+        street: '12',
+        building_no: '4',
+        floor_no: '2',
+        apartment_no: '8',
+        special_mark: 'Blue door',
+        desc: typed.address,
+      },
+    });
+  });
+
+  it.each<[string, ReviewFormValues | null, string[]]>([
+    ['a field that breaks its rule sends nothing and keeps the confirm button', null, []],
+    [
+      'a missing building detail is refused as the confirm button refuses it',
+      { address: 'Gate 2', notes: 'x' },
+      ['Please enter address details'],
+    ],
+  ])('%s', async (_label, values, shown) => {
+    currentValues = async () => values;
+    await openReview((d) => {
+      d(plain.deliveryPosition(delivery));
+      d(plain.settingsSuccess([{ option: 'activate_additional_address_options', value: 1 }]));
+    }, applePay);
+    await act(async () => hook.current?.onMethodTapped(applePay));
+    expect(checkOut).not.toHaveBeenCalled();
+    expect(alerts.shown.map((a) => a.message)).toEqual(shown);
+    expect(hook.current?.showConfirm).toBe(true);
   });
 
   it('a tap that reaches a review no longer in front sends nothing', async () => {
@@ -258,5 +342,33 @@ describe('paying in place', () => {
     await act(async () => hook.current?.onMethodTapped(applePay));
     await wait(1000);
     expect(hook.current).toMatchObject({ showConfirm: true, inPageUrl: null });
+  });
+});
+
+describe('an answer after the session ended', () => {
+  const signOut: Prepare = (d) => d(plain.userProfile({}));
+  const otherBrand: Prepare = (d) => d(plain.appBaseUrl('http://other.localhost:4104'));
+  it.each<[string, Prepare, RequestResult<CheckoutAnswer>, number]>([
+    ['signed out while the call runs: no confirmation', signOut, ok({ cart: newCart }), 0],
+    ['the brand changed while the call runs: no confirmation', otherBrand, ok({ cart: newCart }), 0],
+    ['signed out while the call runs: no payment page', signOut, ok({ cart: newCart, payment_url: payPage }), 0],
+    ['signed out while the call runs: no refusal', signOut, { kind: 'apiError', field: 'x', message: 'Closed', status: 422 }, 0],
+    ['signed out after the answer, before the hand-on', signOut, ok({ cart: newCart }), 100],
+  ])('%s', async (_label, change, answer, afterMs) => {
+    let reply: (r: RequestResult<CheckoutAnswer>) => void = () => undefined;
+    checkOut.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const view = await openReview(() => undefined, card);
+    await submit();
+    if (afterMs === 0) await act(async () => change(view.store.dispatch));
+    await act(async () => reply(answer));
+    if (afterMs > 0) {
+      await wait(afterMs);
+      await act(async () => change(view.store.dispatch));
+    }
+    await wait(2000);
+    expect(view.currentRoute()?.name).toBe('OrderReview');
+    expect(alerts.shown).toHaveLength(0);
+    expect(hook.current?.loading).toBe(false);
+    if (afterMs === 0) expect(view.state().cartReducer.cartKey).not.toBe('key-2');
   });
 });

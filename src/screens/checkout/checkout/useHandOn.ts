@@ -18,9 +18,6 @@ import type { CheckoutOutcome } from './outcome';
 /** From a checkout answer to the payment page or the confirmation. */
 export const HAND_ON_MS = 500;
 
-// The hand-on and the alert still happen when the review has been left meanwhile.
-const later = (ms: number, run: () => void) => void setTimeout(run, ms);
-
 /**
  * What follows a checkout: a refusal's alert (the held method is cleared, so it must be chosen again), the
  * payment page, or the confirmation. `onRefused` runs with every refusal, so the review shows its
@@ -49,7 +46,13 @@ export function useHandOn(onRefused: () => void) {
   const renderError = useCallback((key: TextKey) => refuse(Trans(key)), [refuse]);
 
   const handOn = useCallback(
-    (outcome: CheckoutOutcome, orderId: number | string | undefined) => {
+    (outcome: CheckoutOutcome, orderId: number | string | undefined, live: () => boolean = () => true) => {
+      // The hand-on and the alert still happen when the review has been left meanwhile, but not once the
+      // session the checkout was sent in has ended.
+      const later = (ms: number, run: () => void) =>
+        void setTimeout(() => {
+          if (live()) run();
+        }, ms);
       switch (outcome.kind) {
         case 'refused': {
           AFLogEvent(AF_orderFailed);
