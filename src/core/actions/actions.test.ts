@@ -21,6 +21,7 @@ import {
   getPaymentMethod,
   getSelectTime,
   increaseOrder,
+  cartRequestSent,
   removeOrder,
   saveCartKey,
   saveUerAdrses,
@@ -152,7 +153,7 @@ describe('saveCartKey', () => {
     store.subscribe(() => seen.push([store.getState().cartReducer.cartData, store.getState().cartReducer.cartKey]));
     const cart = { hash_key: 'new-key', items: [] };
 
-    await expect(store.dispatch(saveCartKey(response({ cart, message: 'added' })))).resolves.toBe(true);
+    await expect(store.dispatch(saveCartKey(response({ cart, message: 'added' }), store.dispatch(cartRequestSent())))).resolves.toBe(true);
     expect(seen).toEqual([
       [cart, null],
       [cart, 'new-key'],
@@ -174,8 +175,48 @@ describe('saveCartKey', () => {
     store.dispatch(plain.cartKey('old-key'));
     const before = store.getState().cartReducer;
 
-    await expect(store.dispatch(saveCartKey(answer))).resolves.toBe(false);
+    await expect(store.dispatch(saveCartKey(answer, store.dispatch(cartRequestSent())))).resolves.toBe(false);
     expect(store.getState().cartReducer).toBe(before);
+  });
+});
+
+describe('the cart gate', () => {
+  const keyed = (key: string) => response({ cart: { hash_key: key, items: [] } });
+
+  // Requests are sent in the order a, b, c; each row gives the order their answers arrive in and the key
+  // each arrival leaves in the store.
+  it.each<[string, string[], string[]]>([
+    ['answers in the order sent', ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['the latest answers first: the older ones are dropped', ['c', 'a', 'b'], ['c', 'c', 'c']],
+    ['an older answer after a newer one', ['a', 'c', 'b'], ['a', 'c', 'c']],
+    ['the middle one first', ['b', 'a', 'c'], ['b', 'b', 'c']],
+  ])('%s', async (_label, arrivals, keys) => {
+    const { store } = await boot();
+    const tickets = Object.fromEntries(['a', 'b', 'c'].map((name) => [name, store.dispatch(cartRequestSent())]));
+    const seen: unknown[] = [];
+    for (const name of arrivals) {
+      await store.dispatch(saveCartKey(keyed(name), tickets[name]));
+      seen.push(store.getState().cartReducer.cartKey);
+    }
+    expect(seen).toEqual(keys);
+  });
+
+  it('an answer without a cart does not move the gate: an older request that answers with a cart is stored', async () => {
+    const { store } = await boot();
+    const older = store.dispatch(cartRequestSent());
+    const newer = store.dispatch(cartRequestSent());
+    await expect(store.dispatch(saveCartKey(apiError, newer))).resolves.toBe(false);
+    await expect(store.dispatch(saveCartKey(keyed('older'), older))).resolves.toBe(true);
+    expect(store.getState().cartReducer.cartKey).toBe('older');
+  });
+
+  it('keeps the order of each store apart', async () => {
+    const first = (await boot()).store;
+    const second = (await boot()).store;
+    const early = first.dispatch(cartRequestSent());
+    await second.dispatch(saveCartKey(keyed('second'), second.dispatch(cartRequestSent())));
+    await second.dispatch(saveCartKey(keyed('second-2'), second.dispatch(cartRequestSent())));
+    await expect(first.dispatch(saveCartKey(keyed('first'), early))).resolves.toBe(true);
   });
 });
 

@@ -97,16 +97,46 @@ const cartOf = (answer: RequestResult<unknown>): CartData | undefined => {
   return cart as CartData;
 };
 
+/** A cart request's place in the order of sending, taken as it is sent. */
+export interface CartTicket {
+  readonly sent: number;
+}
+
+/** Per store (keyed by its state reader): the last ticket handed out, and the ticket of the cart stored last. */
+const cartTickets = new WeakMap<object, { sent: number; stored: number }>();
+const ticketsOf = (getState: object) => {
+  let tickets = cartTickets.get(getState);
+  if (!tickets) {
+    tickets = { sent: 0, stored: 0 };
+    cartTickets.set(getState, tickets);
+  }
+  return tickets;
+};
+
 /**
- * Stores the cart of a cart call's answer, then its key. Any answer without a keyed cart stores nothing,
- * so the cart key in use survives. Both actions are dispatched at once; the step resolves to whether
- * it stored, and never rejects.
+ * The cart gate, step one: every cart call takes a ticket when it is sent (the first re-total, points,
+ * coupons, quantity changes, the menu's cart read, the add itself, the fee of a map point, a pickup
+ * checkout). The store holds one cart record; answers arrive in any order.
+ */
+export const cartRequestSent = (): AppThunk<CartTicket> => (_dispatch, getState) => {
+  const tickets = ticketsOf(getState);
+  tickets.sent += 1;
+  return { sent: tickets.sent };
+};
+
+/**
+ * The cart gate, step two: stores the cart of a cart call's answer, then its key. An answer to a request
+ * sent before the one whose cart was stored last is dropped: it would put an older cart back. Any answer
+ * without a keyed cart stores nothing, so the cart key in use survives. Both actions are dispatched at
+ * once; the step resolves to whether it stored, and never rejects.
  */
 export const saveCartKey =
-  (cartData: RequestResult<unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  (cartData: RequestResult<unknown>, ticket: CartTicket): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const cart = cartOf(cartData);
-    if (!cart) return false;
+    const tickets = ticketsOf(getState);
+    if (!cart || ticket.sent < tickets.stored) return false;
+    tickets.stored = ticket.sent;
     dispatch(plain.cartData(cart));
     dispatch(plain.cartKey(cart.hash_key));
     return true;

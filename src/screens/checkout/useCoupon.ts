@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { saveCartKey } from '../../core/actions';
+import { cartRequestSent, saveCartKey } from '../../core/actions';
 import { activePromoCode, failureMessage, isResponse, removePromoCode, type CouponAnswer } from '../../core/api';
 import { Trans } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -50,12 +50,13 @@ export function useCoupon() {
 
   const apply = async () => {
     begin();
+    const ticket = dispatch(cartRequestSent());
     const result = await activePromoCode({ promoCode: typed, token, cartKey, lang, brandUrl });
     setBusy(false);
     const data = isResponse(result) ? result.data : undefined;
     if (appliedCoupon(data)) {
       setSuccess(typeof data?.message === 'string' ? data.message : '');
-      await dispatch(saveCartKey(result));
+      await dispatch(saveCartKey(result, ticket));
       return;
     }
     const reason = typeof data?.error === 'string' && data.error ? data.error : failureMessage(result);
@@ -64,11 +65,12 @@ export function useCoupon() {
 
   const remove = async () => {
     begin();
+    const ticket = dispatch(cartRequestSent());
     const result = await removePromoCode({ token, cartKey, brandUrl });
     setBusy(false);
     if (isResponse(result) && cartOf(result.data?.cart)) {
       setSuccess('');
-      await dispatch(saveCartKey(result));
+      await dispatch(saveCartKey(result, ticket));
       return;
     }
     showError(failureMessage(result) || Trans('generalError'));

@@ -135,10 +135,11 @@ class UpdateMap extends Component<Props, State> {
     const lat = decimalText(this.state.region.latitude);
     const lng = decimalText(this.state.region.longitude);
     const token = this.props.userProfile?.access_token;
+    const ticket = this.props.cartRequestSent();
     const answer = await getDeliveryFees({ brandUrl: this.root(), cartKey: cartKeyOf(this.props.cartData), lat, lng, token });
     if (!this.mounted) return;
     // Only an answer that carries a keyed cart is stored; anything else leaves the cart and the point as they were.
-    const stored = await this.props.saveCartKey(answer);
+    const stored = await this.props.saveCartKey(answer, ticket);
     if (!this.mounted) return;
     if (!stored) {
       this.setState({ saving: false });

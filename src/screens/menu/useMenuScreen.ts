@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
+  cartRequestSent,
   getSelectTime,
   saveCartKey,
   setChooseSchedule,
@@ -112,6 +113,7 @@ function useCheckoutReset(menu: MenuData | undefined, position: DeliveryPosition
     dispatch(setUsePoints(false));
     const isLatest = next();
     const now = read.current;
+    const ticket = dispatch(cartRequestSent());
     void getCart({
       lang: now.lang,
       access_token: now.token,
@@ -119,7 +121,7 @@ function useCheckoutReset(menu: MenuData | undefined, position: DeliveryPosition
       cartKey: now.cartKey ?? '',
       brandUrl: now.brandUrl,
     }).then((answer) => {
-      if (isLatest()) void dispatch(saveCartKey(answer));
+      if (isLatest()) void dispatch(saveCartKey(answer, ticket));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [menu, position, active, focused]);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { MainNavigation } from '../../../app/navigation/params';
-import { saveCartKey, saveUerAdrses, saveUerNotes } from '../../../core/actions';
+import { cartRequestSent, saveCartKey, saveUerAdrses, saveUerNotes } from '../../../core/actions';
 import { CheckOut } from '../../../core/api';
 import { sessionOf, stillSession, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import type { PaymentOption } from '../../../core/types';
@@ -111,6 +111,7 @@ export function useCheckout(inputs: CheckoutInputs): CheckoutState {
       setLoading(true);
       const { lang, user, settingsReducer } = store.getState();
       const session = sessionOf(store.getState());
+      const ticket = dispatch(cartRequestSent());
       const result = await CheckOut({
         lang,
         token: user.userProfile?.access_token,
@@ -121,7 +122,7 @@ export function useCheckout(inputs: CheckoutInputs): CheckoutState {
       setLoading(false);
       const live = () => stillSession(session, store.getState());
       if (!live()) return;
-      if (facts.pickup) await dispatch(saveCartKey(result));
+      if (facts.pickup) await dispatch(saveCartKey(result, ticket));
       const outcome = checkoutOutcome(result, paysInPage(facts.method));
       const methodId = idOf(facts.method);
       if (outcome.kind === 'inPage') {

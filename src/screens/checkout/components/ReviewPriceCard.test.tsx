@@ -106,6 +106,17 @@ describe('the editable cart card', () => {
     expect(retotal).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the first re-total when it answers after a quantity change sent later', async () => {
+    const slowTotal = deferred();
+    retotal.mockReturnValueOnce(slowTotal.promise);
+    const view = await open(cart([kunafa]));
+    qtyCall.mockResolvedValue(answer(cart([{ ...kunafa, qty: 3 }], { hash_key: 'k2' })));
+    await press('Increase quantity, Kunafa');
+    await slowTotal.resolve(answer(cart([kunafa], { hash_key: 'k-old' })));
+    expect(view.state().cartReducer.cartKey).toBe('k2');
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
   it('sends one change at a time: a second tap while the first is on the way sends nothing', async () => {
     await open(cart([kunafa]));
     const first = deferred();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pushRoute } from '../../../app/navigation/navigate';
 import type { MainNavigation } from '../../../app/navigation/params';
-import { saveCartKey } from '../../../core/actions';
+import { cartRequestSent, saveCartKey, type CartTicket } from '../../../core/actions';
 import {
   failureMessage,
   isResponse,
@@ -39,8 +39,8 @@ function reportFailure(result: RequestResult<unknown>) {
   okAlert(failureMessage(result) || Trans('generalError'));
 }
 
-/** Stores an answer that carries a cart; anything else stores nothing. */
-const store = (dispatch: AppDispatch, result: RequestResult<unknown>) => void dispatch(saveCartKey(result));
+/** Stores an answer that carries a cart, through the cart gate; anything else stores nothing. */
+const store = (dispatch: AppDispatch, result: RequestResult<unknown>, ticket: CartTicket) => void dispatch(saveCartKey(result, ticket));
 
 /** The calls' common values, read when an action starts. */
 function useCallValues() {
@@ -88,23 +88,25 @@ export function useCartLines(items: unknown[] | undefined) {
 
   const [firstCall] = useState(() => call);
   useEffect(() => {
-    void updateCart(firstCall).then((result) => store(dispatch, result));
+    const ticket = dispatch(cartRequestSent());
+    void updateCart(firstCall).then((result) => store(dispatch, result, ticket));
   }, [firstCall, dispatch]);
 
   const backToMenu = useCallback(() => setTimeout(() => pushRoute(navigation, 'Menu'), 0), [navigation]);
 
   const changeQty = async (line: CartLineView, qty: number) => {
     if (!begin({ id: line.id, kind: 'qty' })) return;
+    const ticket = dispatch(cartRequestSent());
     const result = await updateItem({ ...call, id: line.id, qty });
     end();
-    if (answerCart(result)) store(dispatch, result);
+    if (answerCart(result)) store(dispatch, result, ticket);
     else reportFailure(result);
   };
 
-  const afterRemoval = (result: RequestResult<CartAnswer>, removed: Id, minimumAtTap: number) => {
+  const afterRemoval = (result: RequestResult<CartAnswer>, ticket: CartTicket, removed: Id, minimumAtTap: number) => {
     const cart = answerCart(result);
     if (!cart) return reportFailure(result);
-    store(dispatch, result);
+    store(dispatch, result, ticket);
     const left = readCartLines(cart.items);
     if (left.every((l) => l.id !== removed)) setLines(left);
     if (left.length === 0) {
@@ -125,9 +127,10 @@ export function useCartLines(items: unknown[] | undefined) {
     const atTap = { ...call, minimum };
     const confirmed = async () => {
       if (!begin({ id: line.id, kind: 'remove' })) return;
+      const ticket = dispatch(cartRequestSent());
       const result = await removeItemFromCart({ ...atTap, id: line.id });
       end();
-      afterRemoval(result, line.id, atTap.minimum);
+      afterRemoval(result, ticket, line.id, atTap.minimum);
     };
     showAlert({
       title: '',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getPaymentMethod, saveCartKey, saveUserInfo, setUsePoints } from '../../../core/actions';
+import { cartRequestSent, getPaymentMethod, saveCartKey, saveUserInfo, setUsePoints } from '../../../core/actions';
 import { applyPointsDiscount, isResponse, readPaymentOptions, userInfo } from '../../../core/api';
 import { useLatestAnswer } from '../../../core/hooks';
 import { readRecord } from '../../../core/readers';
@@ -54,9 +54,10 @@ export function usePaymentWay(onMethodTapped?: (method: PaymentOption) => void):
       const current = gate.begin();
       const { cart: held, token: t, brandUrl: root } = now.current;
       const cartKey = Array.isArray(held) ? undefined : held?.hash_key;
+      const ticket = dispatch(cartRequestSent());
       void applyPointsDiscount({ brandUrl: root, cartKey, apply, token: t }).then(async (answer) => {
         if (!current()) return;
-        const stored = await dispatch(saveCartKey(answer));
+        const stored = await dispatch(saveCartKey(answer, ticket));
         if (stored || !undo) return;
         pointsHeld.current = !apply;
         setPointsOn(!apply);

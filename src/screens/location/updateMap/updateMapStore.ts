@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/navigation/params';
-import { saveCartKey, saveUserLocation, setFullAddress, setLocationName } from '../../../core/actions';
+import { cartRequestSent, saveCartKey, saveUserLocation, setFullAddress, setLocationName } from '../../../core/actions';
 import type { RootState } from '../../../core/store';
 
 const mapState = (state: RootState) => ({
@@ -28,6 +28,6 @@ export const STORE_FIELDS: readonly (keyof StoreValues)[] = [
   'lang',
 ];
 
-export const connector = connect(mapState, { saveUserLocation, setLocationName, setFullAddress, saveCartKey });
+export const connector = connect(mapState, { saveUserLocation, setLocationName, setFullAddress, saveCartKey, cartRequestSent });
 
 export type Props = ConnectedProps<typeof connector> & { navigation: ScreenProps<'UpdateMap'>['navigation'] };

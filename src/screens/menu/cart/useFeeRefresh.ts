@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { saveCartKey } from '../../../core/actions';
+import { cartRequestSent, saveCartKey } from '../../../core/actions';
 import { getDeliveryFees } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { isPickup } from './cartBarRules';
@@ -20,6 +20,7 @@ export function useFeeRefresh() {
   const brandUrl = useAppSelector((s) => s.settingsReducer.restaurantsUrl);
   return useCallback(() => {
     if (!location || isPickup(deliverType)) return;
+    const ticket = dispatch(cartRequestSent());
     void getDeliveryFees({
       brandUrl,
       cartKey,
@@ -27,6 +28,6 @@ export function useFeeRefresh() {
       lng: String(location.longitude),
       token,
       lang,
-    }).then((answer) => dispatch(saveCartKey(answer)));
+    }).then((answer) => dispatch(saveCartKey(answer, ticket)));
   }, [dispatch, location, deliverType, cartKey, token, lang, brandUrl]);
 }

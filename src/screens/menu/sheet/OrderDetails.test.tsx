@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AF_addedToCart, AFLogEvent } from '../../../core/analytics';
 import { addItemToCart, itemDetails } from '../../../core/api';
 import { setAlertPresenter } from '../../../platform/alerts';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alerts.fake';
@@ -8,6 +9,7 @@ import { plain, renderWithApp, type RenderOptions } from '../../../testing/rende
 import { OrderDetails } from './OrderDetails';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), itemDetails: jest.fn(), addItemToCart: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({ ...jest.requireActual('../../../core/analytics'), AFLogEvent: jest.fn() }));
 const details = itemDetails as jest.Mock;
 const addCall = addItemToCart as jest.Mock;
 
@@ -64,6 +66,7 @@ beforeEach(() => {
   setAlertPresenter(alerts.present);
   details.mockReset();
   addCall.mockReset();
+  jest.mocked(AFLogEvent).mockClear();
 });
 afterEach(() => {
   setAlertPresenter(null);
@@ -199,7 +202,14 @@ describe('the item sheet', () => {
     ['a failure without a message', { kind: 'apiError', message: '' }, 'Error please try again'],
     ['no answer at all', undefined, 'Error please try again'],
     ['a 2xx without a list of items', { kind: 'response', status: 201, data: { cart: { hash_key: 'k' } } }, 'Error please try again'],
-  ])('shows %s 1000 ms after the spinner closes, keeping the choices', async (_, result, message) => {
+    // A cart that cannot be stored is no add, whatever its items say.
+    ['a cart with items and no key', { kind: 'response', status: 200, data: { cart: { items: [{ id: 1 }] } } }, 'Error please try again'],
+    [
+      'a cart with a key that is not text',
+      { kind: 'response', status: 200, data: { cart: { hash_key: 42, items: [{ id: 1 }] } } },
+      'Error please try again',
+    ],
+  ])('shows %s 1000 ms after the spinner closes, keeping the choices and the sheet', async (_, result, message) => {
     const view = await open(grill({ optionGroups: [] }));
     await tick('Tray');
     addCall.mockResolvedValue(result);
@@ -209,6 +219,32 @@ describe('the item sheet', () => {
     expect(alerts.shown.at(-1)?.message).toBe(message);
     expect(checked('Tray')).toBe(true);
     expect(view.state().cartReducer.cartKey).toBeNull();
+    expect(view.currentRoute()?.name).toBe('Screen');
+  });
+
+  it('sends one add at a time: presses while it is on the way send nothing', async () => {
+    let reply: (v: unknown) => void = () => undefined;
+    addCall.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const view = await open(grill({ optionGroups: [] }));
+    await act(async () => {
+      press('Add');
+      press('Add');
+    });
+    await act(async () => void press('Add'));
+    expect(addCall).toHaveBeenCalledTimes(1);
+    await act(async () => reply(cartAnswer));
+    expect(view.state().cartReducer.cartKey).toBe('k1');
+  });
+
+  it('logs the add with the item, size and quantity, never the notes', async () => {
+    const notesOn = ((dispatch) =>
+      dispatch(plain.settingsSuccess([{ option: 'activate_item_notes', value: 1 }]))) as RenderOptions['prepare'];
+    await open(grill({ optionGroups: [] }), {}, notesOn);
+    await act(async () => void fireEvent.changeText(screen.getByLabelText('Order notes'), 'Call 0501234567 at gate 4'));
+    addCall.mockResolvedValue(cartAnswer);
+    await press('Add');
+    expect(addCall.mock.calls[0][0].data).toMatchObject({ notes: 'Call 0501234567 at gate 4' });
+    expect(AFLogEvent).toHaveBeenCalledWith(AF_addedToCart, { item_id: 5001, size_id: 6001, qty: 1 });
   });
 
   it('accepts any 2xx whose cart holds a list of items', async () => {

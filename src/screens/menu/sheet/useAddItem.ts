@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { navigateTo } from '../../../app/navigation/navigate';
 import type { MainNavigation } from '../../../app/navigation/params';
-import { saveCartKey } from '../../../core/actions';
+import { cartRequestSent, saveCartKey } from '../../../core/actions';
 import { AF_addedToCart, AFLogEvent } from '../../../core/analytics';
 import { addItemToCart, failureMessage, isResponse, type RequestResult } from '../../../core/api';
 import { Trans } from '../../../core/i18n';
@@ -38,9 +38,18 @@ export interface AddInput {
   askLocation: () => void;
 }
 
+/** What the install-attribution event of an add carries: never the notes or any other text the customer typed. */
+export const addedToCartValues = (body: { item_id?: unknown; size_id?: unknown; qty?: unknown }) => ({
+  item_id: body.item_id,
+  size_id: body.size_id,
+  qty: body.qty,
+});
+
 /**
  * The add button: the default-menu and unknown-place prompts first, then the size and required-group
  * checks (on both paths: every required group on show needs an option of its own), then the add call.
+ * One add at a time: a press while one is on the way does nothing. An add is done only once its cart
+ * was stored; any other answer leaves the sheet open with its choices and says so.
  */
 export function useAddItem({ record, choices, qty, notes, isDefaultMenu, askOrderType, askLocation }: AddInput) {
   const dispatch = useAppDispatch();
@@ -51,10 +60,13 @@ export function useAddItem({ record, choices, qty, notes, isDefaultMenu, askOrde
   const token = useAppSelector((s) => s.user.userProfile?.access_token);
   const unknownAddress = useAppSelector((s) => s.user.selectedDelveryPos?.unknownAddress === true);
   const [sending, setSending] = useState(false);
+  // Presses that land before the next draw see the add on the way too.
+  const onTheWay = useRef(false);
   // The return to the menu and the error alert still happen when the sheet has closed meanwhile.
   const later = (ms: number, run: () => void) => void setTimeout(run, ms);
 
   const add = useCallback(async () => {
+    if (onTheWay.current) return;
     if (isDefaultMenu) return askOrderType();
     if (unknownAddress) return askLocation();
     const working = choices.working;
@@ -75,17 +87,21 @@ export function useAddItem({ record, choices, qty, notes, isDefaultMenu, askOrde
       isReward: record.is_reward === 1,
       selected: choices.choices.selected,
     });
+    onTheWay.current = true;
     setSending(true);
+    const ticket = dispatch(cartRequestSent());
     const result = await addItemToCart({ lang, data: body, token, cartKey, brandUrl });
-    AFLogEvent(AF_addedToCart, body);
+    AFLogEvent(AF_addedToCart, addedToCartValues(body));
+    const stored = isCartAnswer(result) && (await dispatch(saveCartKey(result, ticket)));
+    onTheWay.current = false;
     setSending(false);
-    if (isCartAnswer(result)) {
+    if (stored) {
       choices.setMissing([]);
-      await dispatch(saveCartKey(result));
       later(BACK_TO_MENU_MS, () => navigateTo(navigation, 'Menu'));
       return;
     }
-    const message = failureMessage(result) || Trans('generalError');
+    // A cart answer that could not be stored has no message of its own.
+    const message = (isCartAnswer(result) ? '' : failureMessage(result)) || Trans('generalError');
     later(ERROR_ALERT_MS, () => showAlert(alertOf(message)));
   }, [
     isDefaultMenu,
