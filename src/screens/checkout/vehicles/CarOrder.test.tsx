@@ -83,9 +83,19 @@ describe('the pickup block', () => {
     expect(fetchUserCars).not.toHaveBeenCalled();
   });
 
-  it('starts with no car choice, even one left from an earlier visit', async () => {
+  it.each<[string, () => Promise<unknown> | unknown]>([
+    ['once the list arrives', async () => listAnswer()],
+    ['while the list is on the way', () => new Promise(() => undefined)],
+    ['when the list fails', async () => ({ kind: 'apiError', status: 500, message: '' })],
+  ])('starts with no car choice, even one left from an earlier visit, %s', async (_label, answer) => {
+    (fetchUserCars as jest.Mock).mockImplementation(answer);
     const view = await show({ stale: true });
-    expect(view.state().cars).toMatchObject({ markCarBox: null, selectedCar: null, allCars: garage });
+    expect(view.state().cars).toMatchObject({ markCarBox: null, selectedCar: null });
+  });
+
+  it('shows the option unticked once the list arrives', async () => {
+    const view = await show({ stale: true });
+    expect(view.state().cars.allCars).toEqual(garage);
     expect(option()).not.toBeChecked();
   });
 

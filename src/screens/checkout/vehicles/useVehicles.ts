@@ -68,16 +68,18 @@ export function useVehicles(): Vehicles {
     [dispatch, entry],
   );
 
-  // Start-up: the block starts unticked, and so does what the checkout reads.
+  // Start-up: the block starts unticked, and so does what the checkout reads. A car held from an earlier
+  // visit is dropped at once, not when the list arrives: while the list is on the way, or when it fails,
+  // the customer sees no car, so none may be sent. A car is held again only from the list that arrived.
   useEffect(() => {
     dispatch(setMarkCarBox(null));
+    dispatch(setSelectedCar(null));
     void fetchUserCars({ token, lang, brandUrl }).then((result) => {
       if (!mounted()) return;
       const list = isResponse(result) ? readVehicleList(result.data) : undefined;
       if (!list) return setAnswer('failed');
       setAnswer(list);
       dispatch(getAllCars(list.userVehicles));
-      dispatch(setSelectedCar(null));
     });
     // Once, when the block first shows.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
