@@ -61,6 +61,8 @@ async function renderChooser({ currentApp = 'ravelquin', firstLogin = true, load
       dispatch(plain.deliveryPosition(PLACE));
       dispatch(plain.deliveryPositionEn(PLACE));
       dispatch(plain.saveLocation({ latitude: 24.7, longitude: 46.6 }));
+      dispatch(plain.fullAddress('12 King Fahd Road, Olaya'));
+      dispatch(plain.locationName('Olaya'));
       if (firstLogin) dispatch(plain.firstLogin(true));
     },
   });
@@ -113,10 +115,11 @@ describe('RestaurantsModal', () => {
     await settle();
 
     expect(tree.currentRoute()?.name).toBe('Home');
-    expect(tree.dispatched.slice(0, 7)).toEqual([
+    expect(tree.dispatched.slice(0, 8)).toEqual([
       { type: 'DELEVRY_POSTION', payload: {} },
       { type: 'DELEVRY_POSTION_EN', payload: {} },
       { type: 'SAVE_LOCATION', payload: null },
+      'thunk',
       { type: 'APP_TENANTS', payload: ['kestrelio', 'dunmarrow'] },
       { type: 'APP_BASE_URL', payload: 'http://dunmarrow.localhost:4010' },
       { type: 'CURRENT_APP', payload: 'dunmarrow' },
@@ -125,6 +128,8 @@ describe('RestaurantsModal', () => {
     expect(getAppSettingsMock).toHaveBeenCalledWith({ lang: 'en', brandUrl: 'http://dunmarrow.localhost:4010' });
     expect(tree.state().settingsReducer).toMatchObject({ restaurantsUrl: 'http://dunmarrow.localhost:4010', loading: false, error: false });
     expect(tree.state().user).toMatchObject({ selectedDelveryPos: {}, selectedDelveryPosEn: {}, selectedLocation: null });
+    // The street found for a map point of the brand left behind is not carried to the next one.
+    expect(tree.state().user).toMatchObject({ fullAddress: '', locationName: '' });
     expect(cards()).toEqual([]);
   });
 

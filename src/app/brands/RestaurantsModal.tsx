@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import {
   fetchAppSettings,
+  forgetAddressTexts,
   setAppBaseUrl,
   setAppTenants,
   setClearMoreBrandModal,
@@ -88,6 +89,7 @@ export function RestaurantsModal({ loading, onChooseRestaurant, navigation: host
         dispatch(setDeliveryPosition({}));
         dispatch(setDeliveryPositionEn({}));
         dispatch(setSavedLocation(null));
+        dispatch(forgetAddressTexts());
       }
       dispatch(setAppTenants(offered.map((b) => b.sub_domain as string)));
       dispatch(setAppBaseUrl(root));

@@ -1,4 +1,11 @@
-import { setAppBaseUrl, setCurrentApp, setDeliveryPosition, setDeliveryPositionEn, setSavedLocation } from '../../core/actions';
+import {
+  forgetAddressTexts,
+  setAppBaseUrl,
+  setCurrentApp,
+  setDeliveryPosition,
+  setDeliveryPositionEn,
+  setSavedLocation,
+} from '../../core/actions';
 import { config, tenantTag } from '../../core/config';
 import { flushStore, type AppDispatch } from '../../core/store';
 import { appRestart } from '../../platform/restart';
@@ -11,6 +18,7 @@ export async function backToConfiguredBrand(dispatch: AppDispatch): Promise<void
   dispatch(setDeliveryPosition({}));
   dispatch(setDeliveryPositionEn({}));
   dispatch(setSavedLocation(null));
+  dispatch(forgetAddressTexts());
   dispatch(setAppBaseUrl(config.baseUrl));
   dispatch(setCurrentApp(tenantTag));
   try {

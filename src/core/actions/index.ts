@@ -40,6 +40,15 @@ export const getDelvryPostionEn = (selectedDelveryPosEn: DeliveryPosition): AppT
 export const saveUserLocation = (selectedLocation: LatLng | null): AppThunk => step(plain.saveLocation(selectedLocation));
 export const setLocationName = (name: string): AppThunk => step(plain.locationName(name));
 export const setFullAddress = (fullAddress: string): AppThunk => step(plain.fullAddress(fullAddress));
+/**
+ * Forgets the address texts found for a map point (the full address and the place name taken from it):
+ * they belong to that point only, so a place chosen without a map point, or another brand, starts without
+ * them and never sends or shows the street of an earlier pick.
+ */
+export const forgetAddressTexts = (): AppThunk => (dispatch) => {
+  dispatch(plain.fullAddress(''));
+  dispatch(plain.locationName(''));
+};
 export const saveUerAdrses = (myAdress: unknown): AppThunk => step(plain.saveAddress(myAdress));
 /** No slice keeps the notes; the action only passes by. */
 export const saveUerNotes = (myNotes: unknown): AppThunk => step(plain.saveNotes(myNotes));

@@ -63,6 +63,8 @@ async function open({ lang = 'en', permission = 'granted' as const } = {}) {
     prepare: (dispatch) => {
       dispatch(plain.appBaseUrl(ROOT));
       dispatch(plain.applyLanguage(lang));
+      // Left by an earlier map pick.
+      dispatch(plain.fullAddress('12 King Fahd Road, Olaya'));
     },
   });
   return app;
@@ -128,6 +130,7 @@ it('choosing a branch writes the Arabic main copy and the English copy, logs the
   });
   expect(user.selectedDelveryPosEn).toMatchObject({ myTitile: 'Malqa', object_id: 2, branchDetails: BRANCHES[2].en });
   expect(user.selectedDelveryPosEn).not.toHaveProperty('branchDetails.userDistance');
+  expect(user.fullAddress).toBe('');
   expect(AFLogEvent).toHaveBeenCalledWith('af_pickup');
   expect(app.currentRoute()?.name).toBe('Menu');
 });

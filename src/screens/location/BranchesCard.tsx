@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 
-import { getDelvryPostion, getDelvryPostionEn } from '../../core/actions';
+import { forgetAddressTexts, getDelvryPostion, getDelvryPostionEn } from '../../core/actions';
 import { AF_pickup, AFLogEvent } from '../../core/analytics';
 import { isRTL, Trans } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
@@ -40,6 +40,7 @@ export default function BranchesCard() {
 
   const choose = (item: ShownBranch) => {
     const { main, english } = pickupPositions(item, answers.ar, answers.en);
+    dispatch(forgetAddressTexts());
     dispatch(getDelvryPostionEn(english));
     dispatch(getDelvryPostion(main));
     AFLogEvent(AF_pickup);

@@ -82,6 +82,9 @@ async function openDelivery(options: unknown[], params?: Record<string, unknown>
       d(plain.applyLanguage(lang));
       d(plain.settingsSuccess(settings(options) as AppSetting[]));
       d(plain.deliveryPositionEn(oldBranch));
+      // Left by an earlier map pick.
+      d(plain.fullAddress('12 King Fahd Road, Olaya'));
+      d(plain.locationName('Olaya'));
     },
   });
 }
@@ -137,6 +140,8 @@ describe('Delivery', () => {
       unknownAddress: false,
     });
     expect(view.state().user.selectedDelveryPosEn).toEqual(oldBranch);
+    // An area from the list has no map point: the street of an earlier pick is not its address.
+    expect(view.state().user).toMatchObject({ fullAddress: '', locationName: '' });
     expect(AFLogEvent).toHaveBeenCalledWith('af_delivery');
   });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { getDelvryPostion } from '../../core/actions';
+import { forgetAddressTexts, getDelvryPostion } from '../../core/actions';
 import { AF_delivery, AFLogEvent } from '../../core/analytics';
 import { getCities, getCityAreas, isResponse, useFetch } from '../../core/api';
 import { Trans, isRTL } from '../../core/i18n';
@@ -83,6 +83,7 @@ function CitiesAndAreas({ onRetry }: { onRetry: () => void }) {
   };
 
   const onArea = (area: PlaceRow) => {
+    dispatch(forgetAddressTexts());
     dispatch(getDelvryPostion(areaPosition(city, area)));
     AFLogEvent(AF_delivery);
     pushRoute(navigation, 'Menu');
