@@ -147,6 +147,14 @@ describe('the order page', () => {
     expect(screen.getByText('Cash')).toBeOnTheScreen();
   });
 
+  it('draws no total and no order total row for amounts that do not read as numbers', async () => {
+    mockGet.mockResolvedValue(ok({ ...pickupOrder, sub_total: 'abc', total_order: 'NaN' }));
+    await openOrder();
+    const money = screen.getByTestId('order-money');
+    expect(money).not.toHaveTextContent(/Order total|NaN|0\.00/);
+    expect(money).toHaveTextContent(/Vat\s*6 SAR/);
+  });
+
   it('opens directions and calls the branch from the pickup box', async () => {
     mockGet.mockResolvedValue(ok(pickupOrder));
     await openOrder();

@@ -118,6 +118,14 @@ describe('the orders list', () => {
     }
   });
 
+  it('draws a total that reads as a number, and no total for one that does not', async () => {
+    mockList.mockResolvedValue(ok({ orders: [order(9, 1), { ...order(8, 1), total_order: 'NaN' }] }));
+    await openList();
+    const card = (id: number) => within(screen.getByTestId(`order-card-${id}`));
+    expect(card(9).getByText('46.50 SAR')).toBeOnTheScreen();
+    expect(card(8).queryByText(/SAR|NaN|0\.00/)).toBeNull();
+  });
+
   it.each([
     ['map', 'DeliveryMap'],
     ['list', 'Delivery'],

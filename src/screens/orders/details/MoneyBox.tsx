@@ -21,6 +21,7 @@ export function MoneyBox({ money, boxColor, textColor, secondaryTextColor }: Mon
   const vatIncluded = useSetting('vat_included');
   const vatNumber = useSetting('vat_number');
   const secondary = { color: secondaryTextColor };
+  const total = orderTotalText(money);
   return (
     <View style={[styles.box, { backgroundColor: boxColor }]} testID="order-money">
       <AppText style={[styles.heading, { color: textColor }]} accessibilityRole="header">
@@ -33,10 +34,12 @@ export function MoneyBox({ money, boxColor, textColor, secondaryTextColor }: Mon
         </View>
       ))}
       <View style={styles.rule} />
-      <View style={styles.row}>
-        <AppText style={[styles.line, { color: textColor }]}>{Trans('sumAll')}</AppText>
-        <AppText style={[styles.line, { color: textColor }]}>{`${orderTotalText(money)} ${currencyName}`}</AppText>
-      </View>
+      {total !== undefined ? (
+        <View style={styles.row}>
+          <AppText style={[styles.line, { color: textColor }]}>{Trans('sumAll')}</AppText>
+          <AppText style={[styles.line, { color: textColor }]}>{`${total} ${currencyName}`}</AppText>
+        </View>
+      ) : null}
       {vatIncluded ? <AppText style={[styles.line, secondary]}>{Trans('vatIncluded')}</AppText> : null}
       {vatNumber ? <AppText style={[styles.vatNumber, { color: textColor }]}>{`${Trans('vatNumber')} : ${vatNumber}`}</AppText> : null}
     </View>

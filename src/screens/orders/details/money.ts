@@ -7,18 +7,19 @@ export interface MoneyRow {
   amount: string;
 }
 
-const shownUnlessZero = (label: TextKey, amount: Amount | undefined): MoneyRow[] =>
-  amount && amount.value !== 0 ? [{ label, amount: amount.text }] : [];
+/** A row is drawn only for an amount that reads as a finite number; a hidden row never shows as 0. */
+const rowOf = (label: TextKey, amount: Amount | undefined, always = false): MoneyRow[] =>
+  amount && (always || amount.value !== 0) ? [{ label, amount: amount.text }] : [];
 
-/** The money rows of a placed order: the order total always, VAT, delivery and voucher when not 0. */
+/** The money rows of a placed order: the order total whenever it reads, VAT, delivery and voucher when not 0. */
 export function orderMoneyRows(money: OrderView['money']): MoneyRow[] {
   return [
-    { label: 'sumOrder', amount: money.subTotal?.text ?? '0' },
-    ...shownUnlessZero('vat', money.vat),
-    ...shownUnlessZero('deliverFees', money.deliveryFee),
-    ...shownUnlessZero('discount', money.voucherDiscount),
+    ...rowOf('sumOrder', money.subTotal, true),
+    ...rowOf('vat', money.vat),
+    ...rowOf('deliverFees', money.deliveryFee),
+    ...rowOf('discount', money.voucherDiscount),
   ];
 }
 
-/** The amount to pay, with exactly two decimals. */
-export const orderTotalText = (money: OrderView['money']): string => (money.total?.value ?? 0).toFixed(2);
+/** The amount to pay, with exactly two decimals; undefined when it does not read as a number. */
+export const orderTotalText = (money: OrderView['money']): string | undefined => money.total?.value.toFixed(2);

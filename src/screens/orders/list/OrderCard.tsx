@@ -28,7 +28,8 @@ export function OrderCard({ order: record, look, currencyName, onOpen, onRate }:
   const red = order.status !== undefined && RED_STATUSES.has(order.status);
   const text = { color: look.text };
   const number = `${Trans('orderNo')} ${String(order.id ?? '')}`;
-  const total = `${order.money.total?.text ?? ''} ${currencyName}`;
+  // A total that does not read as a number is not drawn at all.
+  const total = order.money.total ? `${order.money.total.text} ${currencyName}` : '';
   return (
     <View
       style={[
