@@ -108,7 +108,7 @@ export async function setSettingsMode(tenant, mode) {
 /**
  * Sets fake-platform's fault switches, for one brand with `tenant`, else for every brand: `settings`
  * ("ok", "fail", "hang", "html", "broken-json", "error-record", "empty-list"), `answers` ("ok", "hang",
- * "close"), `delayMs`, `bannerImage` ("ok", "number", "list", "record") and `pickupOnlyMap`.
+ * "close"), `delayMs`, `bannerImage` ("ok", "number", "list", "record"), `pickupOnlyMap` and `failVehicleList`.
  */
 export async function setFaults(switches) {
   const res = await fetch(`${platformUrl()}/__control/faults`, {

@@ -147,6 +147,14 @@ describe('the customer', () => {
     expect(answer.json[0].field).toBe(field);
   });
 
+  it('fails the vehicle list while the brand’s switch is on', async () => {
+    await server.call('POST', '/__control/faults', { body: { tenant: 'ravelquin', failVehicleList: true } });
+    const failed = await server.call('GET', '/api/v2/user/get-vehicles', { token });
+    expect([failed.status, failed.json[0].field]).toEqual([500, 'vehicles']);
+    await server.call('POST', '/__control/faults', { body: { tenant: 'ravelquin', failVehicleList: false } });
+    expect((await server.call('GET', '/api/v2/user/get-vehicles', { token })).status).toBe(200);
+  });
+
   it('keeps vehicles: added, listed with their type and colour, deleted', async () => {
     const added = await server.call('POST', '/api/v2/user/add-vehicle', {
       token,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformState } from './app';
 import { findBrand } from './brands';
 import { pointsPerUnit } from './catalog';
+import { faultOf } from './faults';
 import { answering, bodyOf, queryText, refuse, wholeNumber, type Answering } from './http';
 import type { Localized } from './settings';
 import { customerFor, customerOf, next, randomKey, type Customer } from './store';
@@ -177,6 +178,9 @@ export function registerAccount(tenant: FastifyInstance, state: PlatformState): 
     const customer = requireCustomer(request, reply, state);
     if (!customer) return reply;
     const ctx = answering(request);
+    if (faultOf(state, ctx.brand.subDomain, 'failVehicleList')) {
+      return refuse(reply, 500, 'vehicles', text(ctx, { en: 'The vehicles cannot be read now', ar: 'تعذرت قراءة السيارات الآن' }));
+    }
     return {
       userVehicles: customer.vehicles.map((vehicle) => vehicleRecord(vehicle, ctx)),
       vehicleTypes: vehicleTypes.map((type) => vehicleTypeRecord(type, ctx)),

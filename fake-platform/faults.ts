@@ -1,8 +1,8 @@
 /**
  * Fault switches for the browser tests: how the settings answer, how slow and whether a brand answers at
- * all, a broken banner picture, and a pickup-only brand that picks places on the map. Each switch holds
- * for every brand (server-wide, from the environment or the control route without a tenant) or for one
- * brand (the control route with a tenant), the brand's own value first.
+ * all, a broken banner picture, a pickup-only brand that picks places on the map, and a vehicle list that
+ * fails. Each switch holds for every brand (server-wide, from the environment or the control route without
+ * a tenant) or for one brand (the control route with a tenant), the brand's own value first.
  */
 
 /**
@@ -42,9 +42,19 @@ export type Faults = {
   pickupOnlyMap: boolean;
   /** These answers come as an HTML page until the list is emptied. */
   pageAnswers: PageAnswerName[];
+  /** GET /api/v2/user/get-vehicles answers 500 with an error list. */
+  failVehicleList: boolean;
 };
 
-export const noFaults: Faults = { settings: 'ok', answers: 'ok', delayMs: 0, bannerImage: 'ok', pickupOnlyMap: false, pageAnswers: [] };
+export const noFaults: Faults = {
+  settings: 'ok',
+  answers: 'ok',
+  delayMs: 0,
+  bannerImage: 'ok',
+  pickupOnlyMap: false,
+  pageAnswers: [],
+  failVehicleList: false,
+};
 
 /** The longest delay accepted, so a typo cannot stall a test run for minutes. */
 export const maxDelayMs = 60_000;
@@ -78,9 +88,9 @@ export function readFaults(input: Record<string, unknown>): { faults: Partial<Fa
     } else if (name === 'delayMs') {
       if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= maxDelayMs) faults.delayMs = value;
       else errors.push({ field: name, message: `delayMs must be a whole number from 0 to ${maxDelayMs}` });
-    } else if (name === 'pickupOnlyMap') {
-      if (typeof value === 'boolean') faults.pickupOnlyMap = value;
-      else errors.push({ field: name, message: 'pickupOnlyMap must be true or false' });
+    } else if (name === 'pickupOnlyMap' || name === 'failVehicleList') {
+      if (typeof value === 'boolean') faults[name] = value;
+      else errors.push({ field: name, message: `${name} must be true or false` });
     } else if (name === 'pageAnswers') {
       const isName = oneOf(pageAnswerNames);
       if (Array.isArray(value) && value.every(isName)) faults.pageAnswers = [...value];

@@ -27,10 +27,10 @@
  *   GET  /__control/health          { ok, brands }
  *   GET  /__control/requests        requests seen: method, url, host and the app's headers
  *   POST /__control/settings-mode   { tenant, mode } sets one brand's settings mode at run time
- *   POST /__control/faults          { tenant?, settings?, delayMs?, answers?, bannerImage?, pickupOnlyMap?, pageAnswers? }
- *                                   sets the switches above for one brand, or without tenant for all;
- *                                   `pageAnswers` (["menu", "item-details"]) gives those answers as an
- *                                   HTML page with status 200 until set to []
+ *   POST /__control/faults          { tenant?, settings?, delayMs?, answers?, bannerImage?, pickupOnlyMap?, pageAnswers?,
+ *                                   failVehicleList? } sets the switches above for one brand, or without
+ *                                   tenant for all; `pageAnswers` (["menu", "item-details"]) gives those
+ *                                   answers as an HTML page with status 200 until set to []
  *   POST /__control/advance         { ms } moves server time on, so orders step through their statuses
  *   POST /__control/checkout-refusal  { tenant, field, message? } refuses every checkout of a brand with
  *                                   that field ("deliver_option", say) until `field: null`

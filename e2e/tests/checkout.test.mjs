@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
-import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
-import { refuseCheckouts, signInAnswer } from '../platformCalls.mjs';
+import { browserSession, openPage } from '../browser.mjs';
+import { refuseCheckouts } from '../platformCalls.mjs';
 import { addKunafa } from '../menuFlows.mjs';
+import { pickupAtOlaya, signedInCustomer } from '../signedIn.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -62,23 +63,13 @@ const TEXT = {
 let customers = 0;
 
 /**
- * A signed-in customer, as the app keeps one: the record, and the token kept apart from it. Each test has a
- * customer of its own: fake-platform moves placed orders on with its clock, and an earlier test's order that
- * reaches "delivered" would open the rating sheet over this test's menu.
+ * Each test has a customer of its own: fake-platform moves placed orders on with its clock, and an earlier
+ * test's order that reaches "delivered" would open the rating sheet over this test's menu.
  */
 async function signedInStorage(lang) {
   customers += 1;
   const mobile = `5123457${String(customers).padStart(2, '0')}`;
-  const profile = await signInAnswer(mobile);
-  const place = { deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 };
-  const { access_token: token, ...rest } = profile;
-  const user = storedUser({
-    selectedDelveryPos: place,
-    selectedDelveryPosEn: { ...place, myTitile: 'Olaya' },
-    userProfile: rest,
-    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara', mobile } },
-  });
-  return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
+  return (await signedInCustomer(lang, mobile, pickupAtOlaya(lang))).storage;
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
