@@ -1,26 +1,8 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRadioKeys } from '../../../components/radioKeys';
 import { Trans } from '../../../core/i18n';
-
-type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
-
-const ARROWS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown']);
-
-/**
- * Keys of a radio on the web, as a radio group takes them: Space chooses the option, an arrow the other
- * one (there are two). Enter is the press itself.
- */
-function radioKeys(index: 0 | 1, onSelect: (index: 0 | 1) => void) {
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      const key = event.nativeEvent.key ?? '';
-      if (key !== ' ' && !ARROWS.has(key)) return;
-      event.preventDefault?.();
-      onSelect(key === ' ' ? index : index === 0 ? 1 : 0);
-    },
-  };
-}
 
 /** The gender choice: one radio per option, in a row; none is selected while the profile names neither. */
 export function GenderRadios({
@@ -37,6 +19,7 @@ export function GenderRadios({
   textStyle: TextStyle;
 }) {
   const options = [Trans('male'), Trans('female')];
+  const keysOf = useRadioKeys(options.length, selected ?? -1, (index) => onSelect(index as 0 | 1));
   return (
     <View style={styles.radios} accessibilityRole="radiogroup">
       {options.map((label, index) => {
@@ -50,7 +33,7 @@ export function GenderRadios({
             accessibilityState={{ checked }}
             aria-checked={checked}
             onPress={() => onSelect(index as 0 | 1)}
-            {...(radioKeys(index as 0 | 1, onSelect) as object)}
+            {...keysOf(index)}
             style={styles.radio}
             testID={`gender-${index}`}
           >

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRadioKeys } from '../../../components/radioKeys';
 import { Trans, type TextKey } from '../../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../../core/sizing';
 import { COLORS, useBrandTheme } from '../../../core/theme';
@@ -54,6 +55,14 @@ export function BuildingType(props: BuildingTypeProps) {
     setChosen(id);
     selectedBuildingType?.(id);
   };
+  const keysOf = useRadioKeys(
+    BUILDING_TYPES.length,
+    BUILDING_TYPES.findIndex((kind) => kind.id === chosen),
+    (index) => {
+      const kind = BUILDING_TYPES[index];
+      if (kind) choose(kind.id);
+    },
+  );
   const text = primary_text_color ?? theme.screen.text;
   const fill = buttonBgColor ?? theme.buttons.button.backgroundColor;
   const onFill = buttonTxtColor ?? theme.buttons.button.textColor;
@@ -62,7 +71,7 @@ export function BuildingType(props: BuildingTypeProps) {
   return (
     <ReviewBlock title={Trans('buildingType')} boxColor={boxColor} titleColor={text}>
       <View style={styles.kinds} accessibilityRole="radiogroup" accessibilityLabel={Trans('buildingType')}>
-        {BUILDING_TYPES.map((kind) => {
+        {BUILDING_TYPES.map((kind, index) => {
           const on = kind.id === chosen;
           const color = on ? onFill : text;
           return (
@@ -72,6 +81,7 @@ export function BuildingType(props: BuildingTypeProps) {
               accessibilityRole="radio"
               aria-checked={on}
               accessibilityLabel={Trans(kind.name)}
+              {...keysOf(index)}
               style={({ pressed }) => [
                 styles.kind,
                 on ? { backgroundColor: fill, borderColor: fill } : { borderColor: border },

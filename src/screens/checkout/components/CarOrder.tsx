@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Check, Plus } from '../../../components/icons';
+import { useRadioKeys } from '../../../components/radioKeys';
 import { Trans } from '../../../core/i18n';
 import { readSubSetting, useSettings } from '../../../core/settings';
 import { COLORS } from '../../../core/theme';
@@ -32,6 +33,11 @@ export function CarOrder({
 }: CarOrderProps) {
   const settings = useSettings();
   const cars = useVehicles();
+  const chosenCar = cars.allCars.findIndex((vehicle) => sameVehicle(vehicle, cars.selectedCar));
+  const keysOf = useRadioKeys(cars.allCars.length, chosenCar, (index) => {
+    const vehicle = cars.allCars[index];
+    if (vehicle) cars.choose(vehicle);
+  });
   const wizard = useRef<CarOrderModalHandle>(null);
   const accent = readSubSetting(settings, 'buttons', 'bg_color') || COLORS.blue;
   const accentText = readSubSetting(settings, 'buttons', 'text_color') || COLORS.white;
@@ -71,7 +77,7 @@ export function CarOrder({
       </View>
       {cars.ticked && cars.allCars.length > 0 ? (
         <View accessibilityRole="radiogroup" accessibilityLabel={cars.label}>
-          {cars.allCars.map((vehicle) => (
+          {cars.allCars.map((vehicle, index) => (
             <VehicleRow
               key={String(vehicle.id)}
               vehicle={vehicle}
@@ -80,6 +86,7 @@ export function CarOrder({
               onSelect={() => cars.choose(vehicle)}
               onDelete={() => cars.remove(vehicle)}
               colors={{ text: primary_text_color, ring: filed_border_color, selected: accent }}
+              keys={keysOf(index)}
             />
           ))}
         </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRadioKeys } from '../../../components/radioKeys';
 import { Trans } from '../../../core/i18n';
 import { readSetting, readSubSetting, useCustomPhrase, useSettings } from '../../../core/settings';
 import { normalizeHeight } from '../../../core/sizing';
@@ -41,6 +42,7 @@ export function PaymentWay({
   const loyalty = settings.length === 0 || readSetting(settings, 'activate_loyalty_points');
   const selected = isHeldMethod(held) ? index : -1;
   const text = { color: primary_text_color };
+  const keysOf = useRadioKeys(shown.length, selected, tapRow);
   return (
     <View style={[styles.card, { backgroundColor: boxColor }]}>
       <AppText style={[styles.title, text]} accessibilityRole="header">
@@ -66,6 +68,7 @@ export function PaymentWay({
             ringColor={filed_border_color}
             selectedColor={selectedColor}
             textColor={primary_text_color}
+            keys={keysOf(row)}
           />
         ))}
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useRadioKeys } from '../../../components/radioKeys';
 import { Trans } from '../../../core/i18n';
 import { readNumber } from '../../../core/readers';
 import { useCustomPhrase } from '../../../core/settings';
@@ -63,6 +64,7 @@ export function ScheduleCard({
   const time = useOrderTime({ isBranchOpen, openTimeModal, onCloseTimeModal });
   const delivery = useAppSelector((s) => s.user.selectedDelveryPos.deliverType) === 'deliverTo';
   const texts = useOptionTexts(delivery);
+  const keysOf = useRadioKeys(time.offer?.options.length ?? 0, time.chosenRow, time.tapOption);
   const colors = { text: primary_text_color, under: secondary_text_color, accent: buttonBgColor, mark: buttonTxtColor };
   const minutes = readNumber(deliveryTime);
   const asapExtra = delivery
@@ -99,6 +101,7 @@ export function ScheduleCard({
                 chosen={row === time.chosenRow}
                 onPress={() => time.tapOption(row)}
                 colors={colors}
+                keys={keysOf(row)}
               />
             </View>
           ))}

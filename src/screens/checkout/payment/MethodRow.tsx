@@ -3,6 +3,7 @@ import React from 'react';
 import { Image as BundledImage, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import type { RadioKeyProps } from '../../../components/radioKeys';
 import type { PaymentOption } from '../../../core/types';
 import { ICONS } from '../../../core/theme';
 import { choiceProps, RadioMark } from '../choiceControls';
@@ -15,14 +16,16 @@ export interface MethodRowProps {
   ringColor: string;
   selectedColor: string;
   textColor: string;
+  /** The group's keys for this row (`useRadioKeys`). */
+  keys?: RadioKeyProps;
 }
 
 /** One payment method: a radio mark, the label and the method's pictures. */
-export function MethodRow({ method, selected, onPress, ringColor, selectedColor, textColor }: MethodRowProps) {
+export function MethodRow({ method, selected, onPress, ringColor, selectedColor, textColor, keys }: MethodRowProps) {
   const label = methodLabel(method);
   const logo = typeof method.title_img === 'string' && method.title_img !== '' ? method.title_img : undefined;
   return (
-    <Pressable style={styles.row} onPress={onPress} {...choiceProps('radio', selected, label)}>
+    <Pressable style={styles.row} onPress={onPress} {...choiceProps('radio', selected, label)} {...keys}>
       <RadioMark selected={selected} ringColor={ringColor} selectedColor={selectedColor} />
       <AppText style={[styles.label, { color: textColor }]}>{label}</AppText>
       {isApplePay(method) ? <BundledImage source={ICONS.applePay} style={styles.logo} resizeMode="contain" accessible={false} /> : null}

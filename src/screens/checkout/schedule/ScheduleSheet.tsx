@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDi
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { Time } from '../../../components/icons';
+import { useRadioKeys } from '../../../components/radioKeys';
 import type { ScheduleDay, SchedulePeriod } from '../../../core/api';
 import { Trans, type TextKey } from '../../../core/i18n';
 import { normalizeHeight } from '../../../core/sizing';
@@ -110,12 +111,22 @@ function DayStrip({ time, colors }: { time: OrderTime; colors: SheetColors }) {
 }
 
 function Periods({ time, colors }: { time: OrderTime; colors: SheetColors }) {
+  const { periods } = time;
+  const keysOf = useRadioKeys(
+    periods.length,
+    periods.findIndex((period) => time.chosenPeriod.id !== undefined && String(time.chosenPeriod.id) === String(period.id)),
+    (index) => {
+      const period = periods[index];
+      if (period) time.tapPeriod(period);
+    },
+    (index) => periods[index]?.available === true,
+  );
   if (time.loadingPeriods) return <ActivityIndicator color={colors.text} accessibilityLabel={Trans('chooseTime')} style={styles.spinner} />;
   if (time.periods.length === 0 && time.daysState === 'ready')
     return <AppText style={[styles.message, { color: colors.text }]}>{Trans('noPeriods')}</AppText>;
   return (
     <ScrollView accessibilityRole="radiogroup" accessibilityLabel={Trans('chooseTime')}>
-      {time.periods.map((period: SchedulePeriod) => {
+      {time.periods.map((period: SchedulePeriod, index) => {
         const chosen = time.chosenPeriod.id !== undefined && String(time.chosenPeriod.id) === String(period.id);
         return (
           <Pressable
@@ -124,6 +135,7 @@ function Periods({ time, colors }: { time: OrderTime; colors: SheetColors }) {
             disabled={!period.available}
             style={[styles.period, { borderBottomColor: colors.rule }, period.available ? null : styles.unavailable]}
             {...choiceProps('radio', chosen, period.label, !period.available)}
+            {...keysOf(index)}
           >
             {chosen ? <CheckBox color={colors.accent} markColor={colors.mark} size={24} /> : <View style={styles.boxSpace} />}
             <AppText style={[styles.periodLabel, { color: colors.text }, chosen ? styles.bold : null]}>{period.label}</AppText>

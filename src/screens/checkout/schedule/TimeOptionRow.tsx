@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import type { RadioKeyProps } from '../../../components/radioKeys';
 import { Delivery, Pickup, Time } from '../../../components/icons';
 import { choiceProps } from '../choiceControls';
 import { CheckBox } from './CheckBox';
@@ -17,15 +18,22 @@ export interface TimeOptionRowProps {
   chosen: boolean;
   onPress: () => void;
   colors: { text: string; under: string; accent: string; mark: string };
+  /** The group's keys for this row (`useRadioKeys`). */
+  keys?: RadioKeyProps;
 }
 
 const ICONS = { delivery: Delivery, pickup: Pickup, clock: Time };
 
 /** One order-time option: "as soon as possible" or "later". */
-export function TimeOptionRow({ icon, label, after, under, chosen, onPress, colors }: TimeOptionRowProps) {
+export function TimeOptionRow({ icon, label, after, under, chosen, onPress, colors, keys }: TimeOptionRowProps) {
   const Icon = ICONS[icon];
   return (
-    <Pressable style={styles.row} onPress={onPress} {...choiceProps('radio', chosen, [label, after, under].filter(Boolean).join(', '))}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      {...choiceProps('radio', chosen, [label, after, under].filter(Boolean).join(', '))}
+      {...keys}
+    >
       <Icon color={colors.text} width={24} height={24} />
       <View style={styles.texts}>
         <AppText style={{ color: colors.text }}>

@@ -91,6 +91,7 @@ export const CarOrderModal = forwardRef<CarOrderModalHandle, CarOrderModalProps>
                 chosen={wizard.typeId}
                 onChoose={wizard.setTypeId}
                 accentColor={headerBgColor}
+                nameColor={primary_text_color}
               />
             ) : wizard.step === 2 ? (
               <ChoiceGrid

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Image as BundledImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import type { RadioKeyProps } from '../../../components/radioKeys';
 import { Trans } from '../../../core/i18n';
 import { normalizeWidth } from '../../../core/sizing';
 import { COLORS, ICONS } from '../../../core/theme';
@@ -16,17 +17,19 @@ export interface VehicleRowProps {
   onSelect: () => void;
   onDelete: () => void;
   colors: { text: string; ring: string; selected: string };
+  /** The group's keys for this row (`useRadioKeys`). */
+  keys?: RadioKeyProps;
 }
 
 const CIRCLE = normalizeWidth(50);
 /** One registered vehicle: radio mark, type logo, colour swatch, plate, and its delete control. */
-export function VehicleRow({ vehicle, selected, deleting, onSelect, onDelete, colors }: VehicleRowProps) {
+export function VehicleRow({ vehicle, selected, deleting, onSelect, onDelete, colors, keys }: VehicleRowProps) {
   const type = (vehicle.vehicleType ?? {}) as { logoUrl?: string };
   const color = (vehicle.vehicleColor ?? {}) as { code?: string };
   const plate = String(vehicle.plate_number ?? '');
   return (
     <View style={styles.row}>
-      <Pressable style={styles.choice} onPress={onSelect} {...choiceProps('radio', selected, plate)}>
+      <Pressable style={styles.choice} onPress={onSelect} {...choiceProps('radio', selected, plate)} {...keys}>
         <RadioMark selected={selected} ringColor={colors.ring} selectedColor={colors.selected} />
         <View style={styles.circle}>
           {type.logoUrl ? (

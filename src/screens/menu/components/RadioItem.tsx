@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import type { RadioKeyProps } from '../../../components/radioKeys';
 import type { Id, Price } from '../../../core/menuTypes';
 import { COLORS } from '../../../core/theme';
 import { priceNumber } from '../itemRules';
@@ -20,6 +21,8 @@ export interface RadioItemProps {
   radioStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<ViewStyle>;
   priceStyle?: StyleProp<TextStyle>;
+  /** The group's keys for this row (`useRadioKeys`). */
+  keys?: RadioKeyProps;
 }
 
 /**
@@ -42,6 +45,7 @@ export default function RadioItem({
   radioStyle,
   labelStyle,
   priceStyle,
+  keys,
 }: RadioItemProps) {
   const selected = selectedItem !== null && selectedItem !== undefined && String(selectedItem.id) === String(groupItem.id);
   return (
@@ -50,7 +54,9 @@ export default function RadioItem({
       onPress={() => onSelect(groupItem)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={groupItem.name}
+      {...keys}
     >
       <View style={[styles.ring, { borderColor: selected ? buttonBgColor : filed_border_color }, radioStyle]}>
         {selected ? <View style={[styles.dot, { backgroundColor: buttonBgColor }]} /> : null}

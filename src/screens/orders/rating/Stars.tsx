@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useRadioKeys } from '../../../components/radioKeys';
 import { COLORS } from '../../../core/theme';
 
 const STAR_PATH = 'M12 2L15.09 8.26L22 9.27L17 14.14L18.18 21.02L12 17.77L5.82 21.02L7 14.14L2 9.27L8.91 8.26Z';
@@ -19,9 +20,12 @@ function Star({ size, fill, stroke }: { size: number; fill: string; stroke: stri
 
 /** Five stars to pick a rating from, one to five; `value` of them are filled. */
 export function StarPicker({ value, onChange, size = 60 }: { value: number; onChange: (stars: number) => void; size?: number }) {
+  const keysOf = useRadioKeys(PICK_ORDER.length, PICK_ORDER.indexOf(value as (typeof PICK_ORDER)[number]), (index) =>
+    onChange(PICK_ORDER[index] ?? value),
+  );
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {PICK_ORDER.map((n) => (
+      {PICK_ORDER.map((n, index) => (
         <Pressable
           key={n}
           onPress={() => onChange(n)}
@@ -29,6 +33,7 @@ export function StarPicker({ value, onChange, size = 60 }: { value: number; onCh
           accessibilityLabel={`${n} / ${OUT_OF}`}
           aria-checked={value === n}
           testID={`rate-star-${n}`}
+          {...keysOf(index)}
         >
           <Star size={size} fill={n <= value ? COLORS.gold : 'none'} stroke={COLORS.gold} />
         </Pressable>
