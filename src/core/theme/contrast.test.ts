@@ -2,9 +2,10 @@ import { OFFLINE_BAR_COLORS } from '../../components/ConnectionModal';
 import { ACCESSORY_BAR_BACKGROUND } from '../../components/Input';
 import { SEARCH_ROW_BACKGROUND } from '../../components/SearchInput';
 import { BADGE_COLORS } from '../../screens/location/branches/branchModel';
+import { REQUIRED_COLORS } from '../../screens/menu/sheet/requiredColors';
 import { brandTheme } from './brandTheme';
 import { COLORS } from './colors';
-import { AA_TEXT_CONTRAST, contrastRatio, parseColor } from './contrast';
+import { AA_TEXT_CONTRAST, boxLayer, composite, contrastRatio, parseColor } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -26,6 +27,8 @@ describe('contrastRatio', () => {
 });
 
 const defaults = brandTheme([], 'en');
+/** A light warm sheet, as brands give it; text the app colours itself must hold on it too. */
+const CREAM = '#FFF8F0';
 
 /** Every text colour the app picks itself, on the background it is drawn on. Brand colours are the brand's. */
 const APP_PAIRS: [string, string, string][] = [
@@ -59,11 +62,43 @@ const APP_PAIRS: [string, string, string][] = [
   ['order status cancelled', COLORS.statusCancelledText, COLORS.statusCancelledBg],
   ['wallet notice', COLORS.walletNoticeText, COLORS.yellow],
   ['home without brand colours', defaults.homepage.text, defaults.homepage.background],
+  ['"Required" badge of a choice still to make', REQUIRED_COLORS.badgeText, REQUIRED_COLORS.marked],
+  ['"Required" badge of a choice made', REQUIRED_COLORS.badgeText, REQUIRED_COLORS.met],
+  ['required-choice message on a white sheet', REQUIRED_COLORS.message, COLORS.white],
+  ['required-choice message on a cream sheet', REQUIRED_COLORS.message, CREAM],
+  [
+    'menu header place box without brand colours',
+    defaults.header.text,
+    composite(boxLayer(defaults.header.text, defaults.header.background), defaults.header.background),
+  ],
   ...Object.entries(defaults.buttons).map(([kind, b]): [string, string, string] => [`${kind} label`, b.textColor, b.backgroundColor]),
 ];
 
 describe("the app's own text colours", () => {
   it.each(APP_PAIRS)('%s reads at 4.5 : 1 or more (%s on %s)', (_place, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+  });
+});
+
+describe('boxLayer', () => {
+  // Bars as brands colour them: dark, mid-tone and light, each with its own text colour.
+  it.each([
+    ['deep teal with cream text', '#FFF8F0', '#0F4C5C', 'dark'],
+    ['mid blue with white text', '#fff', '#1565C0', 'dark'],
+    ['black with white text', '#fff', '#000', 'light'],
+    ['white with black text', '#000', '#fff', 'light'],
+    ['pale yellow with dark text', '#1B1B1E', '#FFE082', 'light'],
+    ['a bar colour it cannot read', '#fff', 'teal', 'light'],
+  ])('on %s, lays a %s layer', (_bar, text, bar, kind) => {
+    expect(boxLayer(text, bar).rgb[0]).toBe(kind === 'light' ? 255 : 0);
+  });
+
+  it.each([
+    ['#FFF8F0', '#0F4C5C'],
+    ['#fff', '#1565C0'],
+    ['#fff', '#000'],
+    ['#1B1B1E', '#FFE082'],
+  ])('keeps %s text on a box over %s at 4.5 : 1', (text, bar) => {
+    expect(contrastRatio(text, composite(boxLayer(text, bar), bar))).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 });

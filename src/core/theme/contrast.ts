@@ -38,3 +38,35 @@ export function contrastRatio(foreground: string, background: string): number {
   const [light, dark] = [luminance(fg), luminance(bg)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }
+
+/** A see-through layer of one colour drawn over another (a box over a brand-coloured header). */
+export interface Layer {
+  rgb: [number, number, number];
+  alpha: number;
+}
+
+/** The layer's colour text for a style. */
+export const layerColor = ({ rgb, alpha }: Layer): string => `rgba(${rgb.join(',')},${alpha})`;
+
+/** The opaque colour seen where the layer lies over `background`. */
+export function composite({ rgb, alpha }: Layer, background: string): string {
+  const under = parseColor(background);
+  if (!under) throw new Error(`Not an opaque colour: ${background}`);
+  const mixed = rgb.map((top, i) => Math.round(top * alpha + under[i] * (1 - alpha)));
+  return `rgb(${mixed.join(',')})`;
+}
+
+const LIGHT_LAYER: Layer = { rgb: [255, 255, 255], alpha: 0.3 };
+const DARK_LAYER: Layer = { rgb: [0, 0, 0], alpha: 0.25 };
+
+/**
+ * The layer that sets a box apart from a brand-coloured bar: the usual light one, unless it takes the
+ * box's text below 4.5 : 1 (light text on a mid-tone bar), then a dark one. Colours it cannot read keep
+ * the usual layer.
+ */
+export function boxLayer(text: string, bar: string): Layer {
+  if (!parseColor(text) || !parseColor(bar)) return LIGHT_LAYER;
+  const onLight = contrastRatio(text, composite(LIGHT_LAYER, bar));
+  if (onLight >= AA_TEXT_CONTRAST) return LIGHT_LAYER;
+  return contrastRatio(text, composite(DARK_LAYER, bar)) > onLight ? DARK_LAYER : LIGHT_LAYER;
+}

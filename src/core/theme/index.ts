@@ -6,4 +6,4 @@ export { ICONS, IMAGES, iconOf, imageOf } from '../../components/icons';
 export { BUTTON_FALLBACKS, LARGE_FONT, brandTheme, fontStack, readButtonTheme, sizeFor } from './brandTheme';
 export type { BrandTheme, ButtonKind, ButtonTheme } from './brandTheme';
 export { makeStyles, sharedBrandTheme, useBrandTheme } from './useBrandTheme';
-export { AA_TEXT_CONTRAST, contrastRatio, parseColor } from './contrast';
+export { AA_TEXT_CONTRAST, boxLayer, composite, contrastRatio, layerColor, parseColor, type Layer } from './contrast';

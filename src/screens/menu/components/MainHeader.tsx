@@ -7,7 +7,7 @@ import type { MainNavigation } from '../../../app/navigation/params';
 import { Hamburger, Heart, SearchIcon } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
 import { readSetting, useSettings } from '../../../core/settings';
-import { COLORS, useBrandTheme } from '../../../core/theme';
+import { boxLayer, layerColor, useBrandTheme } from '../../../core/theme';
 import { PlaceBox } from '../header/PlaceBox';
 
 export interface MainHeaderProps {
@@ -21,9 +21,9 @@ export interface MainHeaderProps {
 /** The bar's height in screen points (not scaled). */
 export const MAIN_HEADER_HEIGHT = Platform.OS === 'ios' ? 105 : 80;
 
-function Tile({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function Tile({ label, onPress, children, shade }: { label: string; onPress: () => void; children: ReactNode; shade: string }) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable style={[styles.tile, { backgroundColor: shade }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {children}
     </Pressable>
   );
@@ -35,19 +35,21 @@ export function MainHeader({ isFavorite, menu_id, default_menu_id }: MainHeaderP
   const theme = useBrandTheme();
   const locationBy = readSetting(useSettings(), 'location_by');
   const color = theme.header.text;
+  // The tiles share the place box's layer, which keeps its text readable on the brand's bar.
+  const shade = layerColor(boxLayer(color, theme.header.background));
   const menuId = menu_id ?? default_menu_id;
   return (
     <View style={[styles.bar, { backgroundColor: theme.header.background }]} testID="main-header">
       <PlaceBox locationBy={locationBy} color={color} pushes />
       {isFavorite ? (
-        <Tile label={Trans('favorite')} onPress={() => navigateTo(navigation, 'Favorite')}>
+        <Tile shade={shade} label={Trans('favorite')} onPress={() => navigateTo(navigation, 'Favorite')}>
           <Heart color={color} width={24} height={24} />
         </Tile>
       ) : null}
-      <Tile label={Trans('search')} onPress={() => navigateTo(navigation, 'Search', { menuId })}>
+      <Tile shade={shade} label={Trans('search')} onPress={() => navigateTo(navigation, 'Search', { menuId })}>
         <SearchIcon color={color} width={22} height={22} />
       </Tile>
-      <Tile label={Trans('menu')} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+      <Tile shade={shade} label={Trans('menu')} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
         <Hamburger color={color} />
       </Tile>
     </View>
@@ -69,7 +71,6 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 10,
-    backgroundColor: COLORS.headerOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

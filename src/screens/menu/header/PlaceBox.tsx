@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { Delivery, Pickup } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
 import { useAppSelector } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
+import { boxLayer, layerColor, useBrandTheme } from '../../../core/theme';
 import { positionTitle } from '../../location/deliveryPosition';
 import { orderTypeEntry } from '../../location/orderTypeEntry';
 import { headerOrderTypeEntry, placeBoxText } from './placeEntry';
@@ -28,6 +28,7 @@ export function PlaceBox({ locationBy, color, pushes = false }: PlaceBoxProps) {
   const navigation = useNavigation<MainNavigation>();
   const user = useAppSelector((s) => s.user);
   const lang = useAppSelector((s) => s.lang);
+  const layer = layerColor(boxLayer(color, useBrandTheme().header.background));
   const position = user.selectedDelveryPos;
   const text = placeBoxText(position?.deliverType, positionTitle(position, user.selectedDelveryPosEn, lang));
   const Icon = text.icon === 'Pickup' ? Pickup : Delivery;
@@ -42,7 +43,7 @@ export function PlaceBox({ locationBy, color, pushes = false }: PlaceBoxProps) {
   };
   return (
     <Pressable
-      style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.box, { backgroundColor: layer }, pressed ? styles.pressed : null]}
       onPress={open}
       accessibilityRole="button"
       testID="place-box"
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 45,
     borderRadius: 10,
-    backgroundColor: COLORS.headerOverlay,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -9,6 +9,7 @@ import type { ChosenEntry, Id, OptionRow, OptionSection as Section } from '../..
 import { normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
 import { isZeroPrice, minMaxLabel, priceNumber } from '../itemRules';
+import { REQUIRED_COLORS } from './requiredColors';
 import type { SheetLook } from './sheetLook';
 
 export interface RowActions {
@@ -40,7 +41,9 @@ function SectionHeader({ section, marked, look }: Pick<SectionProps, 'section' |
         {marked ? <AppText style={styles.error}>{Trans('chooseExtra')}</AppText> : null}
       </View>
       {section.required ? (
-        <AppText style={[styles.badge, { backgroundColor: marked ? COLORS.errorRed : COLORS.green }]}>{Trans('required')}</AppText>
+        <AppText style={[styles.badge, { backgroundColor: marked ? REQUIRED_COLORS.marked : REQUIRED_COLORS.met }]}>
+          {Trans('required')}
+        </AppText>
       ) : null}
     </View>
   );
@@ -158,8 +161,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   title: { fontSize: 20 },
   minMax: { fontSize: 12 },
-  error: { fontSize: 12, color: COLORS.errorRed },
-  badge: { color: COLORS.white, fontSize: 12, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
+  error: { fontSize: 12, color: REQUIRED_COLORS.message },
+  badge: { color: REQUIRED_COLORS.badgeText, fontSize: 12, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
   rowBox: { paddingHorizontal: normalizeWidth(12), paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
