@@ -308,6 +308,7 @@ export const ar: ArabicTable = {
   addVehicle: 'إضافة سيارة',
   deleteVehicle: 'حذف السيارة {{plate}}',
   stepOf: 'الخطوة {{step}} من {{count}}',
+  addedToCartNotice: 'تمت إضافة {{name}} إلى السلة',
   emptyBasket: 'أضف أصنافاً إلى سلتك',
   addItems: 'أضف أصنافاً',
   removeItem: 'حذف {{name}}',

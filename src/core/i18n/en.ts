@@ -300,6 +300,7 @@ export const en = {
   addVehicle: 'Add a vehicle',
   deleteVehicle: 'Delete the vehicle {{plate}}',
   stepOf: 'Step {{step}} of {{count}}',
+  addedToCartNotice: '{{name}} added to the cart',
   emptyBasket: 'Add items into your basket',
   addItems: 'Add Items',
   removeItem: 'Remove {{name}}',

@@ -1,13 +1,25 @@
 import { readPlacedOrder } from '../../core/api';
 import { AA_TEXT_CONTRAST, COLORS, contrastRatio } from '../../core/theme';
 import { deliveryOrder, pickupOrder } from '../../testing/orders';
-import { cancelReason, STATUS_TABLE, statusView } from './orderStatus';
+import { cancelReason, STATUS_TABLE, statusText, statusView } from './orderStatus';
 
 const view = (order: Record<string, unknown>) => statusView(readPlacedOrder(order)!);
 
 const RECEIVED = { text: COLORS.statusReceivedText, background: COLORS.statusReceivedBg };
 const DONE = { text: COLORS.statusDoneText, background: COLORS.statusDoneBg };
 const CANCELLED = { text: COLORS.statusCancelledText, background: COLORS.statusCancelledBg };
+
+describe('statusText, the status a screen reader is told of when it changes', () => {
+  it.each([
+    ['the current step of a pickup order', pickupOrder({ status: 8 }), 'Preparing'],
+    ['the current step of a delivery order', deliveryOrder({ status: 9 }), 'On the way'],
+    ['the badge of a received order', deliveryOrder({ status: 1, statusName: 'Received' }), 'Received'],
+    ['nothing for a badge without a name', deliveryOrder({ status: 1, statusName: '' }), undefined],
+    ['nothing for an unknown code', deliveryOrder({ status: 6 }), undefined],
+  ])('%s', (_case, order, expected) => {
+    expect(statusText(view(order))).toBe(expected);
+  });
+});
 
 describe('order status table', () => {
   it.each([

@@ -65,5 +65,11 @@ export function statusView(order: PlacedOrder): StatusView {
   return { kind: 'steps', labels, position: Math.min(position, labels.length - 1) };
 }
 
+/** The name of the status shown: the current step's label, or the badge's text. */
+export function statusText(view: StatusView): string | undefined {
+  if (view.kind === 'steps') return view.labels[view.position];
+  return view.kind === 'badge' ? view.text || undefined : undefined;
+}
+
 /** The cancel reason to show, or none for an empty one. */
 export const cancelReason = (order: PlacedOrder): string | undefined => (order.cancel_reason?.trim() ? order.cancel_reason : undefined);

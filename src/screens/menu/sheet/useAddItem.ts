@@ -10,6 +10,7 @@ import { Trans } from '../../../core/i18n';
 import type { ItemSize, MenuItemRecord } from '../../../core/menuTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alerts';
+import { announce } from '../../../platform/announcer';
 import { buildAddItemRequest, missingRequired } from '../itemRules';
 import type { ChoicesState } from './useChoices';
 
@@ -72,10 +73,14 @@ export function useAddItem({ record, choices, qty, notes, isDefaultMenu, askOrde
     const working = choices.working;
     if (!record || !working) return;
     const manySizes = record.itemSizes.length > 1;
-    if (manySizes && !choices.size) return choices.setSizeError(true);
+    if (manySizes && !choices.size) {
+      announce(Trans('chooseSize'), 'alert');
+      return choices.setSizeError(true);
+    }
     const missing = missingRequired(choices.groups, choices.choices.selected);
     if (missing.length > 0) {
       choices.setMissing(missing);
+      announce(Trans('chooseOptions'), 'alert');
       return showAlert(alertOf(Trans('chooseOptions')));
     }
     const size: ItemSize | undefined = manySizes ? choices.size : working.itemSizes[0];
@@ -97,6 +102,7 @@ export function useAddItem({ record, choices, qty, notes, isDefaultMenu, askOrde
     setSending(false);
     if (stored) {
       choices.setMissing([]);
+      announce(Trans('addedToCartNotice', { name: working.name }));
       later(BACK_TO_MENU_MS, () => navigateTo(navigation, 'Menu'));
       return;
     }

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { StepIndicator } from '../../../components/StepIndicator';
+import { useAnnouncedChange } from '../../../components/useAnnouncedChange';
 import { readPlacedOrder } from '../../../core/api';
 import { Trans } from '../../../core/i18n';
 import { height, normalizeHeight, normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
 import type { OrderRecord } from '../../../core/types';
-import { cancelReason, statusView, type StatusView } from '../orderStatus';
+import { cancelReason, statusText, statusView, type StatusView } from '../orderStatus';
 
 export interface OrderStatusProps {
   data?: OrderRecord;
@@ -27,6 +28,7 @@ export function OrderStatus({ data, primary_text_color, secondary_text_color, se
   const order = useMemo(() => readPlacedOrder(data) ?? {}, [data]);
   const view = statusView(order);
   const reason = cancelReason(order);
+  useAnnouncedChange(statusText(view));
   return (
     <View style={[styles.block, secondary_bg_color ? { backgroundColor: secondary_bg_color } : null]} testID="order-status">
       <StatusPlace
