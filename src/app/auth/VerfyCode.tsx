@@ -110,8 +110,7 @@ export default function VerfyCode() {
               key={index}
               onLayout={getCellOnLayoutHandler(index)}
               style={[styles.cell, { borderBottomColor: isFocused ? look.fieldText : look.fieldPlaceholder }]}
-              accessible
-              accessibilityLabel={`${signInLabel(lang, 'cell', index + 1)}: ${symbol || signInLabel(lang, 'emptyCell')}`}
+              {...cellAccessibility(`${signInLabel(lang, 'cell', index + 1)}: ${symbol || signInLabel(lang, 'emptyCell')}`)}
               testID={`code-cell-${index}`}
             >
               <AppText style={[styles.digit, cellText]}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
@@ -126,6 +125,14 @@ export default function VerfyCode() {
     </View>
   );
 }
+
+/**
+ * A code cell for the screen reader. A phone reads each cell as an element of its own; a page allows no
+ * name on a plain box, and its named code input already holds the digits typed, so there the cells,
+ * which only draw them, stay out of the accessibility tree.
+ */
+const cellAccessibility = (label: string) =>
+  Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : ({ accessible: true, accessibilityLabel: label } as const);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: width('8%') },

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import type { MainNavigation } from '../../../app/navigation/params';
 import { AppText } from '../../../components/AppText';
 import { ICONS } from '../../../components/icons';
+import { Trans } from '../../../core/i18n';
 import { normalizeHeight, normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
 import { homePhrase, type HomeValues } from './homeValues';
@@ -55,7 +56,8 @@ function BrandsButton({ label, color, onPress }: { label: string; color: string;
       style={styles.brandsButton}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
+      // A brand without its own phrase draws only the arrow; the button is still named.
+      accessibilityLabel={label || Trans('chooseBrand')}
       testID="home-brands"
     >
       <AppText numberOfLines={2} style={[styles.brandsText, { color: color || undefined }]}>

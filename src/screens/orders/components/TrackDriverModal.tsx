@@ -37,7 +37,8 @@ function TrackingSheet({ url, visible, onClose }: { url: string; visible: boolea
   const title = Trans('track');
   return (
     <AppModal visible={visible} closeModal={onClose} style={styles.window} accessibilityLabel={title}>
-      <Pressable style={styles.card} onPress={onClose} accessible={false} testID="tracking-sheet">
+      {/* A tap on the card closes it, as the handle does; only the handle is a control to reach. */}
+      <Pressable style={styles.card} onPress={onClose} accessible={false} focusable={false} testID="tracking-sheet">
         <TouchableOpacity style={styles.handle} onPress={onClose} accessibilityRole="button" accessibilityLabel={Trans('closeTracking')}>
           <Minus width={normalizeWidth(40)} height={normalizeWidth(40)} fill={COLORS.stepRing} />
         </TouchableOpacity>
