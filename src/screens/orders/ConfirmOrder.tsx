@@ -1,8 +1,19 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/params';
 import { useStackHeaderOptions } from '../../app/navigation/headerOptions';
+import { AppText } from '../../components/AppText';
 import { normalizeHeight } from '../../core/sizing';
 import { useAppSelector } from '../../core/store';
 import { useBrandTheme } from '../../core/theme';
@@ -17,6 +28,20 @@ import { RightHeader } from './components/RightHeader';
 import { PaymentBox } from './confirm/PaymentBox';
 import { useConfirmOrder } from './confirm/useConfirmOrder';
 
+/** Narrower than this, the header's title leaves the centre. */
+const NARROW_WINDOW = 320;
+
+/** The header's title and cancel button on a narrow window: both wrap, side by side. */
+const NARROW_HEADER: Partial<StackNavigationOptions> = {
+  headerTitle: ({ children, style, tintColor }) => (
+    <AppText accessibilityRole="header" numberOfLines={3} style={[{ color: tintColor }, style as StyleProp<TextStyle>]}>
+      {children}
+    </AppText>
+  ),
+  headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  headerRightContainerStyle: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxWidth: '45%', paddingHorizontal: 4 },
+};
+
 /** Route "ConfirmOrder": the order just placed, followed with its status, details, lines, costs and driver. */
 export default function ConfirmOrder({ navigation, route }: ScreenProps<'ConfirmOrder'>) {
   const { orderId, order, failed, retry, pickup, refreshing, refresh, header, pickupBlock } = useConfirmOrder(route.params?.orderId);
@@ -25,12 +50,17 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Confirm
   const address = useAppSelector((s) => s.user.addres);
   const titleStyle = useStackHeaderOptions().headerTitleStyle;
 
+  // A centred title is measured against narrow side buttons, not the cancel button: on a narrow window
+  // (large text) the title stands at the start and gives way to the button.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitleStyle: [titleStyle, styles.title],
+      headerTitleAlign: narrow ? 'left' : 'center',
+      ...(narrow ? NARROW_HEADER : {}),
       headerRight: () => <RightHeader ref={header} id={orderId} />,
     });
-  }, [navigation, titleStyle, header, orderId]);
+  }, [navigation, titleStyle, header, orderId, narrow]);
 
   const box = theme.screen.background;
   const texts = { primary_text_color: theme.screen.text, secondary_text_color: theme.screen.secondaryText };

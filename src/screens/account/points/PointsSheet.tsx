@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { PointsLogEntry } from '../../../core/api';
@@ -11,6 +11,11 @@ import { AccountSheet } from '../AccountSheet';
 import { pointsHeadline } from './pointsSummary';
 
 const WEIGHTS = [0.35, 0.25, 0.25, 0.15] as const;
+/**
+ * The table's least width: its dates and names side by side. A narrower window (large text) scrolls the
+ * table sideways, as a table of rows and columns keeps its shape.
+ */
+const TABLE_MIN_WIDTH = 340;
 
 export interface PointsSheetProps {
   visible: boolean;
@@ -70,23 +75,27 @@ export function PointsSheet({ visible, onClose, log }: PointsSheetProps) {
     >
       <AppText style={[styles.headline, { color: theme.screen.text }]}>{headline}</AppText>
       <AppText style={[styles.balance, { color: theme.screen.secondaryText }]}>{`${balance} `}</AppText>
-      <View style={[styles.table, { backgroundColor: button.backgroundColor }]}>
-        <Row header cells={header} colors={header.map(() => button.textColor)} />
-      </View>
-      <FlatList
-        data={log}
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item, index }) => (
-          <Row
-            cells={[item.action_type_string, item.created_at_formatted, item.expire_at_formatted, item.points]}
-            colors={[item.action_type === 1 ? COLORS.green : COLORS.red, theme.screen.text, theme.screen.text, theme.screen.text]}
-            shaded={index % 2 === 1 ? theme.screen.secondaryBackground : undefined}
-            testID={`points-row-${index}`}
+      <ScrollView horizontal style={styles.sideways} contentContainerStyle={styles.tableWidth} showsHorizontalScrollIndicator>
+        <View style={styles.fill}>
+          <View style={[styles.table, { backgroundColor: button.backgroundColor }]}>
+            <Row header cells={header} colors={header.map(() => button.textColor)} />
+          </View>
+          <FlatList
+            data={log}
+            style={styles.list}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(entry) => String(entry.id)}
+            renderItem={({ item, index }) => (
+              <Row
+                cells={[item.action_type_string, item.created_at_formatted, item.expire_at_formatted, item.points]}
+                colors={[item.action_type === 1 ? COLORS.green : COLORS.red, theme.screen.text, theme.screen.text, theme.screen.text]}
+                shaded={index % 2 === 1 ? theme.screen.secondaryBackground : undefined}
+                testID={`points-row-${index}`}
+              />
+            )}
           />
-        )}
-      />
+        </View>
+      </ScrollView>
     </AccountSheet>
   );
 }
@@ -101,4 +110,7 @@ const useStyles = makeStyles(() => ({
   headerText: { textAlign: 'center', fontWeight: '500', fontSize: 14 },
   cellText: { textAlign: 'center', fontSize: 14 },
   list: { height: normalizeHeight(460) },
+  sideways: { flexGrow: 0 },
+  tableWidth: { flexGrow: 1, minWidth: TABLE_MIN_WIDTH },
+  fill: { flex: 1 },
 }));

@@ -75,7 +75,8 @@ export function CostCard({ boxColor, primary_text_color, secondary_text_color, c
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 10, paddingHorizontal: 14, paddingVertical: 12, borderRadius: 10 },
   title: { fontSize: 17, fontWeight: '700' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  // A label and its amount keep a gap; the amount takes the next line when both do not fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, marginTop: 6 },
   totalRow: { borderTopWidth: 1, paddingTop: 8, marginTop: 10 },
   cost: { fontSize: 14 },
   unit: { fontSize: 12, fontWeight: '400' },

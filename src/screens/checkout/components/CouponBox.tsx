@@ -61,9 +61,11 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: { width: normalizeWidth(244), height: normalizeHeight(44), flexShrink: 1 },
+  // The label sets the least width: at large text the button grows and the field gives way.
   button: {
-    width: normalizeWidth(81),
-    height: normalizeHeight(44),
+    minWidth: normalizeWidth(81),
+    minHeight: normalizeHeight(44),
+    paddingHorizontal: 6,
     marginStart: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -216,9 +216,10 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 10, paddingHorizontal: 14, paddingVertical: 12, borderRadius: 10 },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   block: { borderBottomWidth: 1, marginBottom: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  start: { flex: 1, alignItems: 'flex-start', paddingEnd: 8 },
-  end: { alignItems: 'flex-end' },
+  // On a narrow window the price and its controls give way to the next line rather than squeeze the name.
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8, paddingVertical: 6 },
+  start: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0, alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end', marginStart: 'auto' },
   name: { fontSize: 15, fontWeight: '600' },
   small: { fontSize: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },

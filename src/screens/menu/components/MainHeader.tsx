@@ -58,10 +58,13 @@ export function MainHeader({ isFavorite, menu_id, default_menu_id }: MainHeaderP
 
 const styles = StyleSheet.create({
   bar: {
-    height: MAIN_HEADER_HEIGHT,
-    // The place box comes first and stands at the end edge; the drawer button at the start edge.
+    minHeight: MAIN_HEADER_HEIGHT,
+    // The place box comes first and stands at the end edge; the drawer button at the start edge. On a
+    // window too narrow for the box beside the tiles, the box takes a line of its own above them.
     flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
+    alignContent: 'flex-end',
     gap: 8,
     paddingHorizontal: 10,
     paddingBottom: 8,

@@ -71,8 +71,12 @@ export function PlaceBox({ locationBy, color, pushes = false }: PlaceBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
-    height: 45,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    // Room for "Deliver To" and a few letters of the place; narrower, the box wraps onto its own line.
+    minWidth: 130,
+    minHeight: 45,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -202,13 +202,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
+  // The price keeps a gap from the name, and takes the next line when both do not fit.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: normalizeWidth(12),
     marginTop: 10,
   },
-  name: { fontSize: 23, flex: 1, textAlign: 'left' },
+  name: { fontSize: 23, flexGrow: 1, flexShrink: 1, flexBasis: 100, textAlign: 'left' },
   room: { height: 160 },
 });

@@ -151,8 +151,16 @@ const styles = StyleSheet.create({
   },
   step: { fontSize: 25, color: COLORS.sliver, paddingHorizontal: 10 },
   qty: { fontSize: 20 },
-  add: { width: normalizeWidth(162.5), height: normalizeHeight(54), alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: 16 },
+  // The label wraps within the button at large text: the button grows, upwards from the foot of the sheet.
+  add: {
+    width: normalizeWidth(162.5),
+    minHeight: normalizeHeight(54),
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: 16, textAlign: 'center' },
   soldOut: { backgroundColor: COLORS.soldOutGray },
   soldOutText: { color: COLORS.white, fontSize: 16 },
   shadow: { shadowOpacity: 0.09, elevation: 0.09, shadowRadius: 10, shadowOffset: { width: 0, height: 2 } },
