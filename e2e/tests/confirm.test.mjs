@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { announced } from '../announcer.mjs';
 import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
 import { brandAnswer, moveClock } from '../platformCalls.mjs';
@@ -145,6 +146,7 @@ describe('order confirmation', () => {
 
       await stepTo(placedBy, 1);
       await page.getByLabel(text.step(1, 3, text.preparing)).waitFor({ timeout: POLL_WAIT });
+      await announced(page, 'status', text.preparing);
       await stepTo(placedBy, 2);
       await page.getByText(text.driver, { exact: true }).waitFor({ timeout: POLL_WAIT });
       assert.equal(await page.getByRole('link', { name: text.message }).getAttribute('href'), 'whatsapp://send?text=&phone=0550000000');
@@ -153,12 +155,14 @@ describe('order confirmation', () => {
       // screen learns the new status, on its next poll.
       await stepTo(placedBy, 3);
       await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
+      await announced(page, 'status', text.onTheWay);
       await page.getByRole('button', { name: text.track }).click();
       const frame = page.locator('iframe');
       await frame.waitFor({ timeout: 10000 });
       assert.match(await frame.getAttribute('src'), /\/track\/\d+$/);
       await page.frameLocator('iframe').getByText(text.driver).first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(SHOTS, `confirm-tracking-${lang}.png`) });
+      await expectAccessible(page, `tracking sheet, ${lang}`, { awaiting: true });
       await page.getByRole('button', { name: text.closeTrack }).click();
       await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
       await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });

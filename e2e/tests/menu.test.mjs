@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../axe.mjs';
 import { browserSession, openPage, storedLanguage, storedRecord, storedSlice, storedUser, VIEWPORT, platformUrl } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
@@ -217,6 +218,7 @@ describe('menu', () => {
       await shown.waitFor({ timeout: 10000 });
       const box = await shown.boundingBox();
       assert.ok(box && box.width >= 370, 'the picture takes the whole width');
+      await expectAccessible(page, `picture viewer, ${lang}`, { awaiting: true });
       // A double tap zooms in: the picture's frame is scaled up.
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction(

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { announced } from '../announcer.mjs';
 import { expectAccessible } from '../axe.mjs';
-import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
+import { brandUrl, browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
 
 // What a screen-reader and keyboard user meets on the item sheet: axe on the sheet with options and after
 // a refused add, the refusals spoken as alerts, the size radios by keyboard, and the item added spoken.
@@ -26,6 +27,7 @@ const TEXT = {
     ok: 'Ok',
     added: 'Mixed grill added to the cart',
     forward: 'ArrowRight',
+    chooseOrderType: 'Choose Order Type',
     back: 'ArrowLeft',
   },
   ar: {
@@ -42,6 +44,7 @@ const TEXT = {
     ok: 'موافق',
     added: 'تمت إضافة مشاوي مشكلة إلى السلة',
     forward: 'ArrowLeft',
+    chooseOrderType: 'حدد نوع الطلب',
     back: 'ArrowRight',
   },
 };
@@ -52,18 +55,6 @@ const pickupAtOlaya = (lang) => {
 };
 
 const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
-
-/** Waits until the page's live region of this kind (`status` or `alert`) says `message`, in the page's language. */
-async function announced(page, role, message) {
-  await page.waitForFunction(
-    ([r, m]) => {
-      const region = document.querySelector(`body > [role="${r}"][aria-atomic="true"]`);
-      return region?.textContent === m && region.lang === document.documentElement.lang;
-    },
-    [role, message],
-    { timeout: 5000 },
-  );
-}
 
 /** Each radio's name, whether it is checked, and whether it is a Tab stop. */
 const radios = (group) =>
@@ -135,6 +126,22 @@ describe('the item sheet for a screen reader and a keyboard', () => {
       await page.getByRole('button', { name: text.ok, exact: true }).click();
       await page.waitForTimeout(400);
       await expectAccessible(page, `item sheet after a refused add of a required group, ${lang}`, { awaiting: true });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const lang of ['en', 'ar']) {
+    it(`${lang}: the Home of a brand that gives its caption no text names the caption's button, and passes axe`, async () => {
+      const brand = { restaurantsUrl: brandUrl('dunmarrow'), currentApp: 'dunmarrow' };
+      const { page, errors, context } = await openPage(session.browser, {
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+        storage: storedRecord({ lang, settingsReducer: brand }),
+      });
+      await page.goto(APP);
+      await page.getByRole('button', { name: TEXT[lang].chooseOrderType, exact: true }).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      await expectAccessible(page, `the second brand's Home, ${lang}`, { awaiting: true });
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -91,6 +91,7 @@ describe('phone sign-in', () => {
 
       await page.getByText(c.sent).waitFor({ timeout: 10000 });
       await page.getByText(/512345678/).waitFor();
+      await expectAccessible(page, `code screen, ${c.lang}`);
       await page.getByLabel(c.code).pressSequentially(CODE);
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(SHOTS, `signin-code-${c.lang}.png`) });

@@ -44,7 +44,14 @@ export function HomeColumn({ values, textColor, textAlign, showOrders, caption, 
       ) : null}
       {showOrders ? <CurrentOrders /> : null}
       {hasOrderTypes ? (
-        <Pressable style={styles.caption} onPress={onCaption} accessibilityRole="button" accessibilityLabel={caption} testID="home-caption">
+        <Pressable
+          style={styles.caption}
+          onPress={onCaption}
+          accessibilityRole="button"
+          // A brand without its own caption draws only the arrow; the button is still named.
+          accessibilityLabel={caption || Trans('chooseOrderType')}
+          testID="home-caption"
+        >
           <AppText numberOfLines={2} style={[styles.captionText, textAlign, { color: textColor }]}>
             {caption}
           </AppText>
