@@ -181,4 +181,14 @@ describe('the pickup block', () => {
     expect(screen.getByText('Select the brand :')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Sedan' })).not.toBeChecked();
   });
+
+  it("writes each vehicle type's name under its picture, for the eye (the radio is named already)", async () => {
+    garage = [];
+    await show();
+    await fireEvent.press(option());
+    for (const name of ['Sedan', 'SUV']) {
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(name)).toBeNull();
+    }
+  });
 });

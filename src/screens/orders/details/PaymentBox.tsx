@@ -24,7 +24,7 @@ export function PaymentBox({ payment, boxColor, textColor }: PaymentBoxProps) {
       <View style={styles.row}>
         <AppText style={[styles.big, text]}>{payment.name ?? ''}</AppText>
         {payment.imageUrl ? (
-          <Image source={{ uri: payment.imageUrl }} style={styles.picture} contentFit="contain" accessible={false} />
+          <Image source={{ uri: payment.imageUrl }} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
         ) : null}
       </View>
     </View>

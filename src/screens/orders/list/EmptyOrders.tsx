@@ -12,7 +12,7 @@ import { IMAGES } from '../../../core/theme';
 export function EmptyOrders({ textColor, onOrder }: { textColor: string; onOrder: () => void }) {
   return (
     <View style={styles.empty}>
-      <Image source={IMAGES.shoppingCart} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image source={IMAGES.shoppingCart} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
       <AppText style={[styles.text, { color: textColor }]}>{Trans('havenRequest')}</AppText>
       <Button onPress={onOrder} style={styles.button}>
         {Trans('orderRequest')}
