@@ -136,10 +136,19 @@ describe('the review holds the customer’s choices', () => {
       await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
       await openReview(page, text);
 
-      // The payment method, by keyboard.
-      await page.getByRole('radio', { name: text.cash, exact: true }).focus();
-      await page.keyboard.press('Enter');
+      // The payment method, by keyboard: the methods are one radio group, Space chooses, the arrows move and choose.
+      const cash = page.getByRole('radio', { name: text.cash, exact: true });
+      await cash.focus();
+      await page.keyboard.press('Space');
       assert.equal((await storedWhen(page, 'user', (u) => u.selectedMethod?.id === 1)).selectedMethod?.id, 1);
+      assert.equal(await cash.getAttribute('tabindex'), '0');
+      await page.keyboard.press('ArrowDown');
+      const moved = await storedWhen(page, 'user', (u) => u.selectedMethod && u.selectedMethod.id !== 1);
+      assert.notEqual(moved.selectedMethod?.id, 1, 'the arrow chose the next method');
+      assert.equal(await cash.getAttribute('tabindex'), '-1', 'the group keeps one Tab stop, on the chosen method');
+      await page.keyboard.press('ArrowUp');
+      assert.equal((await storedWhen(page, 'user', (u) => u.selectedMethod?.id === 1)).selectedMethod?.id, 1);
+      assert.equal(await cash.evaluate((e) => e === document.activeElement), true);
 
       // A later time: the first day's first open period.
       await page.getByRole('radio', { name: text.later }).click();
