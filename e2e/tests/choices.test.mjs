@@ -170,6 +170,7 @@ describe('the review holds the customer’s choices', () => {
       await page.getByRole('checkbox', { name: text.car }).click();
       const wizard = page.getByRole('dialog', { name: text.wizard }).last();
       await wizard.getByRole('radio', { name: text.sedan }).click();
+      await page.screenshot({ path: join(SHOTS, `choices-wizard-types-${lang}.png`) });
       await wizard.getByRole('button', { name: text.next }).click();
       await wizard.getByRole('radio', { name: text.white }).click();
       await page.screenshot({ path: join(SHOTS, `choices-wizard-${lang}.png`) });
