@@ -39,7 +39,7 @@ export function SizeList({
     },
   );
   return (
-    <View style={styles.block}>
+    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={Trans('size')}>
       <View style={styles.header}>
         <AppText accessibilityRole="header" style={{ color: look.text, fontSize: font(look.bigFont ? '2.5%' : '2.2%') }}>
           {Trans('size')}
@@ -49,23 +49,21 @@ export function SizeList({
           {error ? <AppText style={styles.error}>{Trans('chooseSize')}</AppText> : null}
         </View>
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={Trans('size')}>
-        {sizes.map((size, index) => (
-          <RadioItem
-            key={String(size.id)}
-            groupItem={size}
-            selectedItem={chosen}
-            onSelect={() => onPick(size)}
-            price={size.price}
-            discountPrice={size.price_before_discount}
-            priceUnit={size.price_unit}
-            filed_border_color={look.fieldBorder}
-            buttonBgColor={look.buttons.backgroundColor}
-            primary_text_color={look.text}
-            keys={keysOf(index)}
-          />
-        ))}
-      </View>
+      {sizes.map((size, index) => (
+        <RadioItem
+          key={String(size.id)}
+          groupItem={size}
+          selectedItem={chosen}
+          onSelect={() => onPick(size)}
+          price={size.price}
+          discountPrice={size.price_before_discount}
+          priceUnit={size.price_unit}
+          filed_border_color={look.fieldBorder}
+          buttonBgColor={look.buttons.backgroundColor}
+          primary_text_color={look.text}
+          keys={keysOf(index)}
+        />
+      ))}
     </View>
   );
 }
@@ -94,7 +92,7 @@ export function SubItemList({
     },
   );
   return (
-    <View style={styles.block}>
+    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={Trans('options')}>
       <View style={styles.header}>
         <AppText accessibilityRole="header" style={{ color: look.text, fontSize: 20 }}>
           {Trans('options')}
@@ -102,26 +100,24 @@ export function SubItemList({
         </AppText>
         <Badge red={false} />
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={Trans('options')}>
-        {parent.sub_items.map((sub, index) => (
-          <View key={String(sub.id)} style={styles.subRow}>
-            <View style={styles.fill}>
-              <RadioItem
-                groupItem={sub}
-                selectedItem={shown}
-                onSelect={() => onPick(sub)}
-                price={sub.itemSizes[0]?.price}
-                priceUnit={sub.itemSizes[0]?.price_unit}
-                filed_border_color={look.fieldBorder}
-                buttonBgColor={look.buttons.backgroundColor}
-                primary_text_color={look.text}
-                keys={keysOf(index)}
-              />
-            </View>
-            {loading ? <ActivityIndicator size="small" color={look.buttons.backgroundColor} testID="sub-item-loading" /> : null}
+      {parent.sub_items.map((sub, index) => (
+        <View key={String(sub.id)} style={styles.subRow}>
+          <View style={styles.fill}>
+            <RadioItem
+              groupItem={sub}
+              selectedItem={shown}
+              onSelect={() => onPick(sub)}
+              price={sub.itemSizes[0]?.price}
+              priceUnit={sub.itemSizes[0]?.price_unit}
+              filed_border_color={look.fieldBorder}
+              buttonBgColor={look.buttons.backgroundColor}
+              primary_text_color={look.text}
+              keys={keysOf(index)}
+            />
           </View>
-        ))}
-      </View>
+          {loading ? <ActivityIndicator size="small" color={look.buttons.backgroundColor} testID="sub-item-loading" /> : null}
+        </View>
+      ))}
     </View>
   );
 }
