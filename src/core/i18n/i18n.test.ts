@@ -198,9 +198,9 @@ afterEach(() => {
 });
 
 describe('tables', () => {
-  it('hold 306 keys each: 305 shared, plus one key of their own', () => {
-    expect(Object.keys(ar)).toHaveLength(306);
-    expect(Object.keys(en)).toHaveLength(306);
+  it('hold 307 keys each: 306 shared, plus one key of their own', () => {
+    expect(Object.keys(ar)).toHaveLength(307);
+    expect(Object.keys(en)).toHaveLength(307);
     expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['InstalledgUpdate']);
     expect(Object.keys(en).filter((key) => !(key in ar))).toEqual(['InstalledUpdate']);
     expect(translations).toEqual({ ar, en });
