@@ -151,16 +151,18 @@ export default function Splash() {
     navigation.dispatch(StackActions.replace('Main'));
   }, [holdOver, configuredRoot.loading, navigation]);
 
+  const loading = lang === 'ar' ? 'جار التحميل' : 'Loading';
   return (
     <ImageBackground
       source={IMAGES.splash}
       style={styles.fill}
       imageStyle={styles.picture}
       resizeMode="cover"
-      accessibilityLabel={lang === 'ar' ? 'جار التحميل' : 'Loading'}
+      accessibilityLabel={loading}
+      role="main"
     >
       <View style={styles.column}>
-        <ActivityIndicator size="large" color={COLORS.black} testID="splash-spinner" />
+        <ActivityIndicator size="large" color={COLORS.black} testID="splash-spinner" accessibilityLabel={loading} />
       </View>
     </ImageBackground>
   );

@@ -1,4 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +17,7 @@ import { COLORS } from '../core/theme';
 import { normalizeHeight } from '../core/sizing';
 import { Trans } from '../core/i18n';
 import { ExternalLink } from './ExternalLink';
+import { inertWhereHidden } from './focus';
 
 /** One slide: `image` is shown when set, else `imageUrl`; `url` is opened on a tap. */
 export interface BannerSlide {
@@ -68,7 +70,11 @@ export function SwiperBanner({
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
   const slides = Array.isArray(bannerData) ? bannerData : [];
-  if (slides.length === 0) return null;
+  // The carousel hides the slides not on show from assistive technology; their links leave the Tab order too.
+  const frame = useRef<View>(null);
+  const drawn = slides.length > 0;
+  useEffect(() => (drawn ? inertWhereHidden(frame.current) : undefined), [drawn]);
+  if (!drawn) return null;
 
   const renderItem = ({ item, index }: { item: BannerSlide; index: number }) => {
     const picture = slidePicture(item);
@@ -108,7 +114,7 @@ export function SwiperBanner({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View ref={frame} style={[styles.container, containerStyle]}>
       <Carousel
         data={[...slides]}
         renderItem={renderItem}

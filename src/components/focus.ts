@@ -104,3 +104,85 @@ export function focusTab(find: () => unknown, frames = 10): void {
   };
   requestAnimationFrame(step);
 }
+
+/**
+ * Keeps each part under `root` that is hidden from assistive technology (`aria-hidden="true"`, as a
+ * carousel marks the slides not on show) inert too, so that the links inside take no Tab stop, as it
+ * changes. Web only; returns the clean-up.
+ */
+export function inertWhereHidden(root: unknown): () => void {
+  const node = domNode(root);
+  if (!node || typeof MutationObserver === 'undefined') return () => {};
+  const mend = (element: Element) => {
+    if (element.getAttribute('aria-hidden') === 'true') element.setAttribute('inert', '');
+    else element.removeAttribute('inert');
+  };
+  node.querySelectorAll('[aria-hidden]').forEach(mend);
+  const observer = new MutationObserver((changes) =>
+    changes.forEach((change) => {
+      if (change.type === 'attributes' && change.target instanceof Element) mend(change.target);
+      change.addedNodes.forEach((added) => {
+        if (!(added instanceof Element)) return;
+        if (added.hasAttribute('aria-hidden')) mend(added);
+        added.querySelectorAll('[aria-hidden]').forEach(mend);
+      });
+    }),
+  );
+  observer.observe(node, { attributes: true, attributeFilter: ['aria-hidden'], subtree: true, childList: true });
+  return () => observer.disconnect();
+}
+
+const firstUsable = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find(usable) ?? null;
+
+/** The shown header (banner) of a screen: beside its content in the screen's card, or inside it. */
+function bannerOf(screen: HTMLElement): HTMLElement | null {
+  let card: HTMLElement | null = screen;
+  for (let level = 0; card && level < 6; level++, card = card.parentElement) {
+    const banner = firstUsable(card, '[role="banner"]');
+    if (banner) return banner;
+  }
+  return null;
+}
+
+/**
+ * The element a newly shown screen starts at: the title in its header, else the first heading of the
+ * screen, else its main landmark, else the screen itself.
+ */
+export function screenTitle(screen: HTMLElement): HTMLElement {
+  const banner = bannerOf(screen);
+  return (
+    (banner && firstUsable(banner, '[role="heading"]')) ??
+    firstUsable(screen, '[role="heading"]') ??
+    (screen.matches('[role="main"]') ? screen : firstUsable(screen, '[role="main"]')) ??
+    screen
+  );
+}
+
+/**
+ * Moves focus to a newly shown screen's title (web only) once the screen is drawn, unless focus has
+ * meanwhile found a place of its own on that screen or in a window opened over it. Returns the stop.
+ */
+export function focusScreenTitle(target: unknown, frames = 60): () => void {
+  const screen = domNode(target);
+  if (!screen) return () => {};
+  let left = frames;
+  let frame = 0;
+  const step = () => {
+    const active = document.activeElement;
+    const placed =
+      active instanceof HTMLElement &&
+      active !== document.body &&
+      usable(active) &&
+      (screen.contains(active) || bannerOf(screen)?.contains(active) || active.closest('[role="dialog"], [aria-modal="true"]'));
+    if (placed) return;
+    if (usable(screen)) {
+      const title = screenTitle(screen);
+      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+      title.focus({ preventScroll: true });
+      if (document.activeElement === title) return;
+    }
+    if (--left > 0) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}

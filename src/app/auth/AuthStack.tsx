@@ -4,6 +4,7 @@ import { HeaderButton } from '../../components/HeaderButton';
 import { isRTL, Trans } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { useStackHeaderOptions } from '../navigation/headerOptions';
+import { ScreenLayout } from '../navigation/screenLayout';
 import type { AuthStackParamList } from '../navigation/params';
 import Verification from './Verification';
 import VerfyCode from './VerfyCode';
@@ -25,6 +26,7 @@ export default function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Verification"
+      screenLayout={ScreenLayout}
       screenOptions={({ navigation }) => ({
         ...header,
         headerLeft: () => <HeaderButton kind="back" rtl={rtl} color={color} onPress={() => leaveSignIn(navigation)} testID="signin-back" />,

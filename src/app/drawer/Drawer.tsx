@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { COLORS, LARGE_FONT } from '../../core/theme';
 import { AppText } from '../../components/AppText';
 import { ExternalLink } from '../../components/ExternalLink';
-import { useDrawerFocus } from './drawerFocus';
+import { shownRouteKey, useDrawerFocus } from './drawerFocus';
 import { Hamburger } from '../../components/icons';
 import { isLayoutRTL } from '../../platform/direction';
 import { platformSiteUrl } from '../brands/brandRoot';
@@ -30,7 +30,7 @@ const POWERED_BY = 'Powered by PLENDORA';
  * The drawer's content: the brand's content pages as rows, each doing what its slug names, around the
  * brand's look, logos, social links and the platform link. Draws right to left in Arabic.
  */
-export default function Drawer({ navigation }: DrawerContentComponentProps) {
+export default function Drawer({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const settings = useSettings();
   const lang = useAppSelector((state) => state.lang);
@@ -42,7 +42,6 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const accessToken = useAppSelector((state) => state.user.userProfile.access_token);
   const rtl = isRTL(lang);
   const drawerOpen = useDrawerStatus() === 'open';
-  const { panelRef, closeRef } = useDrawerFocus(drawerOpen);
 
   const pages = useDrawerPages(restaurantsUrl, lang);
   const { look, phrases } = useDrawerLook(settings, loading, error);
@@ -56,6 +55,7 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const listPhrase = customPhrase(phrases, LIST_RESTAURANTS, lang, '');
 
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  const { panelRef, closeRef } = useDrawerFocus(drawerOpen, close, shownRouteKey(state));
 
   const openChooser = useCallback(() => {
     setChooserOpened(true);
@@ -72,6 +72,8 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
       <View
         ref={panelRef}
         style={styles.panel}
+        role="navigation"
+        aria-label={Trans('menu')}
         accessibilityElementsHidden={!drawerOpen}
         importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
       >

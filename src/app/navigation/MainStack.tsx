@@ -13,7 +13,7 @@ import { useStackHeaderOptions } from './headerOptions';
 import { initialRouteOf, readMenuAutoShow } from './initialRoute';
 import { navigateTo, pushRoute, type NavigationHandle } from './navigate';
 import type { MainStackParamList } from './params';
-import { LazyScreenLayout } from './lazyScreen';
+import { ScreenLayout } from './screenLayout';
 import { MAIN_ROUTES, type RouteEntry } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -102,7 +102,7 @@ export function MainStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} screenLayout={LazyScreenLayout}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} screenLayout={ScreenLayout}>
       {routes}
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { headerLook, stackHeaderOptions } from '../../components/headerStyles';
 import { isRTL } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
+import { BannerHeader } from './bannerHeader';
 
 /**
  * On the web a stack screen that fills the page is drawn as tall as its content (the page is meant to
@@ -19,7 +20,7 @@ const SCREEN_HELD_TO_WINDOW = { flex: 1 } as const;
 export function useStackHeaderOptions(): StackNavigationOptions {
   const list = useSettings();
   const rtl = isRTL(useAppSelector((s) => s.lang));
-  return { ...stackHeaderOptions(headerLook(list, rtl)), cardStyle: SCREEN_HELD_TO_WINDOW };
+  return { ...stackHeaderOptions(headerLook(list, rtl)), cardStyle: SCREEN_HELD_TO_WINDOW, header: BannerHeader };
 }
 
 export { headerLook, stackHeaderOptions } from '../../components/headerStyles';

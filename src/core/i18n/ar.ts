@@ -284,6 +284,7 @@ export const ar: ArabicTable = {
   verifyCodeError: 'رمز التحقق غير صحيح',
   visa: 'فيزا',
   waiting: 'قيد الانتظار',
+  loading: 'جارٍ التحميل',
   writeName: 'اكتب اسمك',
   wrongCheckOut: 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
   youHave: 'لديك',

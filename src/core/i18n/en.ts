@@ -276,6 +276,7 @@ export const en = {
   verifyCodeError: 'Wrong verification code',
   visa: 'Visa',
   waiting: 'Waiting',
+  loading: 'Loading',
   writeName: 'Write your name',
   wrongCheckOut: 'Checkout failed, please try again',
   youHave: 'You have',

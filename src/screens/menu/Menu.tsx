@@ -53,29 +53,32 @@ export default function Menu() {
   return (
     <View style={Platform.OS === 'web' ? { height: windowHeight } : styles.fill} testID="screen-Menu">
       <MainHeader isFavorite={favourites > 0} menu_id={menu?.id} default_menu_id={readSetting(list, 'default_menu_id')} />
-      {failed ? (
-        <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
-          <ListFailure onRetry={retry} color={pageText} />
-        </View>
-      ) : loading ? (
-        <View style={styles.placeholder}>
-          <PlaceholderLoad menu_view_type={menuViewType} />
-        </View>
-      ) : (
-        <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
-          <BranchNotices menu={menu} branches={branches as ShownBranch[]} />
-          <Carousel banners={menuBanners} offset={offset} />
-          <ScreenTabs
-            routes={routes}
-            renderScenes={renderScene}
-            tabBarStyle={[styles.bar, page ? { backgroundColor: page } : null]}
-            tabViewStyle={page ? { backgroundColor: page } : null}
-          />
-          {popup ? <AdsBanner adsData={allBanners} /> : null}
-        </View>
-      )}
-      {/* The default menu is no branch's: its bar takes the translated currency word, not the brand's unit. */}
-      <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={defaultMenu ? '' : currency} />
+      {/* The screen draws its own header (the banner): what lies below it is the page's main content. */}
+      <View style={styles.fill} role="main">
+        {failed ? (
+          <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
+            <ListFailure onRetry={retry} color={pageText} />
+          </View>
+        ) : loading ? (
+          <View style={styles.placeholder}>
+            <PlaceholderLoad menu_view_type={menuViewType} />
+          </View>
+        ) : (
+          <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
+            <BranchNotices menu={menu} branches={branches as ShownBranch[]} />
+            <Carousel banners={menuBanners} offset={offset} />
+            <ScreenTabs
+              routes={routes}
+              renderScenes={renderScene}
+              tabBarStyle={[styles.bar, page ? { backgroundColor: page } : null]}
+              tabViewStyle={page ? { backgroundColor: page } : null}
+            />
+            {popup ? <AdsBanner adsData={allBanners} /> : null}
+          </View>
+        )}
+        {/* The default menu is no branch's: its bar takes the translated currency word, not the brand's unit. */}
+        <CartBar underMinimumFee={menu?.delivery_fee_under_minimum} currency={defaultMenu ? '' : currency} />
+      </View>
     </View>
   );
 }

@@ -1,14 +1,30 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useModalFocus } from '../../../components/useModalFocus';
 import { COLORS } from '../../../core/theme';
+
+/** The sheet's backdrop stays in a pointer's reach while the page behind the sheet is inert. */
+const BACKDROP_TEST_ID = 'sheet-backdrop';
+
+/** The sheet's surface, drawn only: the library's own is announced as a slider that holds the whole sheet. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 /** What the owner of a sheet drives it with. */
 export interface SheetHandle {
   show(): void;
-  hide(): void;
+  /** Hides the sheet; focus then goes to the shown element with test id `focusOn`, else back to the opener. */
+  hide(focusOn?: string): void;
   /** Shows the sheet with no flag or true; hides it with false. */
   setModalVisible(visible?: boolean): void;
 }
@@ -50,12 +66,18 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
     setOpen(true);
     modal.current?.present();
   }, []);
-  const hide = useCallback(() => {
-    if (!presented.current) return;
-    presented.current = false;
-    setOpen(false);
-    modal.current?.dismiss();
-  }, []);
+  const dialog = useRef<View>(null);
+  const { returnFocusTo } = useModalFocus(dialog, open, { onEscape: () => hide(), keep: `[data-testid="${BACKDROP_TEST_ID}"]` });
+  const hide = useCallback(
+    (focusOn?: string) => {
+      if (!presented.current) return;
+      if (focusOn) returnFocusTo(focusOn);
+      presented.current = false;
+      setOpen(false);
+      modal.current?.dismiss();
+    },
+    [returnFocusTo],
+  );
   const dismissed = useCallback(() => {
     presented.current = false;
     setOpen(false);
@@ -63,7 +85,19 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
   useImperativeHandle(ref, () => ({ show, hide, setModalVisible: (visible = true) => (visible ? show() : hide()) }), [show, hide]);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={backdropOpacity} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      // For the pointer only: the sheet's own close control and Escape serve the keyboard.
+      <View testID={BACKDROP_TEST_ID} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheetBackdrop
+          {...props}
+          opacity={backdropOpacity}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        />
+      </View>
     ),
     [backdropOpacity],
   );
@@ -81,12 +115,24 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
       onDismiss={dismissed}
       handleComponent={() => <View style={styles.handleArea}>{handle}</View>}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
+      // The sheet is the dialog inside; the library would make its frame an unnamed slider around it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={styles.fill}>
         {open ? (
           <NavigationRouteContext.Provider value={route}>
             <NavigationContext.Provider value={navigation}>
-              <View style={{ height: contentHeight }} accessibilityLabel={label} accessibilityViewIsModal role="dialog">
+              <View
+                ref={dialog}
+                style={{ height: contentHeight }}
+                accessibilityLabel={label}
+                accessibilityViewIsModal
+                role="dialog"
+                aria-modal
+              >
                 {children}
               </View>
             </NavigationContext.Provider>

@@ -39,7 +39,7 @@ export function MainHeader({ isFavorite, menu_id, default_menu_id }: MainHeaderP
   const shade = layerColor(boxLayer(color, theme.header.background));
   const menuId = menu_id ?? default_menu_id;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.header.background }]} testID="main-header">
+    <View style={[styles.bar, { backgroundColor: theme.header.background }]} testID="main-header" role="banner">
       <PlaceBox locationBy={locationBy} color={color} pushes />
       {isFavorite ? (
         <Tile shade={shade} label={Trans('favorite')} onPress={() => navigateTo(navigation, 'Favorite')}>

@@ -25,6 +25,8 @@ export interface MenuCardProps {
   branchId?: Id;
 }
 
+const CART_BAR_TEST_ID = 'cart-bar';
+
 /** From a change of the cart's lines to every card closing its sheet. */
 export const CLOSE_AFTER_CART_MS = 1000;
 
@@ -32,7 +34,8 @@ export const CLOSE_AFTER_CART_MS = 1000;
 function useCloseOnCartChange(sheet: React.RefObject<SheetHandle | null>, lines: unknown) {
   useEffect(() => {
     if (!Array.isArray(lines) || lines.length === 0) return undefined;
-    const timer = setTimeout(() => sheet.current?.setModalVisible(false), CLOSE_AFTER_CART_MS);
+    // The cart bar shows what was added: focus goes there rather than back to the card.
+    const timer = setTimeout(() => sheet.current?.hide(CART_BAR_TEST_ID), CLOSE_AFTER_CART_MS);
     return () => clearTimeout(timer);
   }, [sheet, lines]);
 }
@@ -108,6 +111,7 @@ export const MenuCard = memo(MenuCardView);
 export default MenuCard;
 
 const styles = StyleSheet.create({
-  grabber: { alignSelf: 'center', paddingVertical: 6 },
+  // The bar is drawn 40 by 8; the control around it is a target of at least 24 by 24.
+  grabber: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 24, paddingVertical: 8 },
   bar: { width: 40, height: 8, borderRadius: 10, backgroundColor: COLORS.gray },
 });

@@ -47,6 +47,7 @@ export function AllergenRow({ allergens, open, onTap, look }: Props) {
                   tintColor={look.allergensColor}
                   contentFit="contain"
                   accessible={false}
+                  accessibilityLabel=""
                   testID="allergen-icon"
                 />
               ) : null}

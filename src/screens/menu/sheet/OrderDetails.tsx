@@ -80,7 +80,13 @@ export function OrderDetails({
   const record = details.record;
   if (!record) {
     return (
-      <View style={styles.loading}>{details.failed ? <ListFailure onRetry={details.retry} /> : <ActivityIndicator size="large" />}</View>
+      <View style={styles.loading}>
+        {details.failed ? (
+          <ListFailure onRetry={details.retry} />
+        ) : (
+          <ActivityIndicator size="large" accessibilityLabel={Trans('loading')} />
+        )}
+      </View>
     );
   }
   const isFavorite = isInWishList(wishList, record.id);

@@ -58,7 +58,7 @@ export function PictureHeader({ record, isFavorite, onFavorite, onClose, onOpenV
   const [loading, setLoading] = useState(true);
   const close = (
     <RoundButton label={Trans('close')} onPress={onClose} style={styles.closeAt}>
-      <Image source={ICONS.closeIcon as number} style={styles.closeIcon} accessible={false} />
+      <Image source={ICONS.closeIcon as number} style={styles.closeIcon} accessible={false} accessibilityLabel="" />
     </RoundButton>
   );
   if (record.additionalImages.length > 0) {
@@ -80,12 +80,13 @@ export function PictureHeader({ record, isFavorite, onFavorite, onClose, onOpenV
           contentFit="cover"
           onLoadEnd={() => setLoading(false)}
           accessible={false}
+          accessibilityLabel=""
         />
-        {loading && main ? <ActivityIndicator size="large" style={styles.loading} /> : null}
+        {loading && main ? <ActivityIndicator size="large" style={styles.loading} accessibilityLabel={Trans('loading')} /> : null}
       </Pressable>
       {close}
       <RoundButton label={Trans('favorite')} onPress={onFavorite} style={styles.heartAt} selected={isFavorite}>
-        <Image source={(isFavorite ? IMAGES.fav : IMAGES.unFav) as number} style={styles.heart} accessible={false} />
+        <Image source={(isFavorite ? IMAGES.fav : IMAGES.unFav) as number} style={styles.heart} accessible={false} accessibilityLabel="" />
       </RoundButton>
     </View>
   );

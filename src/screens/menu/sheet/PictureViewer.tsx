@@ -30,6 +30,8 @@ export function PictureViewer({
           source={typeof picture === 'number' ? picture : { uri: picture }}
           style={{ width, height: height * 0.7 }}
           contentFit="contain"
+          // The frame around it carries the picture's name.
+          accessibilityLabel=""
         />
       </View>
     ),
@@ -41,7 +43,7 @@ export function PictureViewer({
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.back}>
           <Gallery data={pictures} renderItem={renderItem} keyExtractor={(p, i) => `${i}-${String(p)}`} rtl={rtl} maxScale={4} />
-          <ActivityIndicator style={styles.counter} color={COLORS.white} />
+          <ActivityIndicator style={styles.counter} color={COLORS.white} accessibilityLabel={Trans('loading')} />
           <Pressable accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={onClose} style={styles.close}>
             <AppText style={styles.closeMark}>✕</AppText>
           </Pressable>
