@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { tabStops } from './modalFocus';
+
 /** The page's element for a view, on the web (react-native-web hands the DOM node to refs). */
 function domNode(target: unknown): HTMLElement | null {
   if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
@@ -15,13 +17,24 @@ function usable(element: HTMLElement): boolean {
 
 /**
  * Moves keyboard focus to the first usable element with this test id (several screens of a stack can
- * hold one each; only the shown one counts). Returns whether it found one. Does nothing off the web.
+ * hold one each; only the shown one counts), or to the first control inside it when it is no control
+ * itself (a card). Returns whether it found one. Does nothing off the web.
  */
 export function focusShown(testID: string): boolean {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
   const found = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`)).find(usable);
-  found?.focus();
-  return Boolean(found);
+  if (!found) return false;
+  const control = found.tabIndex >= 0 ? found : (tabStops(found)[0] ?? found);
+  control.focus();
+  return true;
+}
+
+/** Moves focus to a view that takes no Tab stop of its own, such as a message that answers a press (web only). */
+export function focusMessage(target: unknown): void {
+  const node = domNode(target);
+  if (!node) return;
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  node.focus();
 }
 
 /** Moves focus to a view's element (web only). */
@@ -134,15 +147,29 @@ export function inertWhereHidden(root: unknown): () => void {
 
 const firstUsable = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)).find(usable) ?? null;
 
-/** The shown header (banner) of a screen: beside its content in the screen's card, or inside it. */
-function bannerOf(screen: HTMLElement): HTMLElement | null {
-  let card: HTMLElement | null = screen;
-  for (let level = 0; card && level < 6; level++, card = card.parentElement) {
-    const banner = firstUsable(card, '[role="banner"]');
-    if (banner) return banner;
+/** How long a newly shown screen may take to draw (its code fetched, its header laid out). */
+const SCREEN_TITLE_WAIT_MS = 5000;
+
+// When a screen last came into view: a window closing over the page then leaves focus to that screen.
+let screenShownAt = 0;
+
+/** Whether a screen came into view at `time` or later. */
+export const screenShownSince = (time: number) => screenShownAt >= time;
+
+/** What marks each screen's content, so that a screen's card can be told from the cards around it. */
+export const SCREEN_FRAME_TEST_ID = 'screen-frame';
+
+/** A screen's card: the largest part of the page around its content that holds no other screen. */
+function cardOf(screen: HTMLElement): HTMLElement {
+  let card = screen;
+  while (card.parentElement && card.parentElement.querySelectorAll(`[data-testid="${SCREEN_FRAME_TEST_ID}"]`).length <= 1) {
+    card = card.parentElement;
   }
-  return null;
+  return card;
 }
+
+/** The shown header (banner) of a screen: beside its content in its card, or inside it. */
+const bannerOf = (screen: HTMLElement) => firstUsable(cardOf(screen), '[role="banner"]');
 
 /**
  * The element a newly shown screen starts at: the title in its header, else the first heading of the
@@ -162,10 +189,11 @@ export function screenTitle(screen: HTMLElement): HTMLElement {
  * Moves focus to a newly shown screen's title (web only) once the screen is drawn, unless focus has
  * meanwhile found a place of its own on that screen or in a window opened over it. Returns the stop.
  */
-export function focusScreenTitle(target: unknown, frames = 60): () => void {
+export function focusScreenTitle(target: unknown, withinMs = SCREEN_TITLE_WAIT_MS): () => void {
   const screen = domNode(target);
   if (!screen) return () => {};
-  let left = frames;
+  screenShownAt = Date.now();
+  const until = screenShownAt + withinMs;
   let frame = 0;
   const step = () => {
     const active = document.activeElement;
@@ -173,15 +201,16 @@ export function focusScreenTitle(target: unknown, frames = 60): () => void {
       active instanceof HTMLElement &&
       active !== document.body &&
       usable(active) &&
-      (screen.contains(active) || bannerOf(screen)?.contains(active) || active.closest('[role="dialog"], [aria-modal="true"]'));
-    if (placed) return;
+      (cardOf(screen).contains(active) || active.closest('[role="dialog"], [aria-modal="true"]'));
+    // Focus on the screen itself stands in for a title still on its way (a screen that draws its own header).
+    if (placed && active !== screen) return;
     if (usable(screen)) {
       const title = screenTitle(screen);
       if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
       title.focus({ preventScroll: true });
-      if (document.activeElement === title) return;
+      if (document.activeElement === title && title !== screen) return;
     }
-    if (--left > 0) frame = requestAnimationFrame(step);
+    if (Date.now() < until) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);

@@ -23,7 +23,8 @@ function page() {
         <div id="prompt" role="dialog"><button id="change">Change</button></div>
       </div>
     </div>
-    <div id="viewer" role="dialog"><button id="viewer-close">Close</button></div>`;
+    <div id="viewer" role="dialog"><button id="viewer-close">Close</button></div>
+    <div id="later"></div>`;
   const at = (id: string) => document.getElementById(id) as HTMLElement;
   return { at };
 }
@@ -43,6 +44,9 @@ describe('inertOutside', () => {
     const release = inertOutside(at('sheet'), '[data-testid="sheet-backdrop"]');
     expect([at('screens'), at('viewer'), at('prompt')].map(inert)).toEqual([true, true, true]);
     expect([at('sheet'), at('host'), at('backdrop')].map(inert)).toEqual([false, false, false]);
+    // The element a window opened later is drawn into was made, empty, before: it stays usable.
+    at('later').innerHTML = '<button id="later-close">Close</button>';
+    expect(inert(at('later-close'))).toBe(false);
     release();
     expect([at('screen'), at('viewer'), at('prompt')].map(inert)).toEqual([false, false, false]);
     // The closed drawer was inert before the sheet opened: it is its owner's to give back.

@@ -45,13 +45,15 @@ const UNTOUCHED = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
 
 /**
  * Makes all of the page but `node` inert (out of the Tab order, the accessibility tree and the pointer's
- * reach). Elements matching `keep` stay as they are, such as a backdrop that a pointer closes the window
+ * reach), empty elements aside. Elements matching `keep` stay as they are, such as a backdrop that a pointer closes the window
  * from; a part that holds one is made inert around it. Returns the release.
  */
 export function inertOutside(node: HTMLElement, keep?: string): () => void {
   const held: Element[] = [];
   const shut = (element: Element) => {
-    if (UNTOUCHED.has(element.tagName) || (keep && element.matches(keep))) return;
+    // An empty element has nothing to reach; left alone, it can take a window that opens above this one
+    // later (a window of the page is drawn into its own element, made before it shows).
+    if (UNTOUCHED.has(element.tagName) || !element.hasChildNodes() || (keep && element.matches(keep))) return;
     if (keep && element.querySelector(keep)) {
       Array.from(element.children).forEach(shut);
       return;
@@ -111,7 +113,13 @@ export function focusInside(node: HTMLElement): void {
 
 /** Focus goes back to `element` when it is still on the page and can take it; returns whether it did. */
 export function focusBack(element: Element | null): boolean {
-  if (!(element instanceof HTMLElement) || !element.isConnected || element.closest('[inert], [aria-hidden="true"]')) return false;
+  if (
+    typeof HTMLElement === 'undefined' ||
+    !(element instanceof HTMLElement) ||
+    !element.isConnected ||
+    element.closest('[inert], [aria-hidden="true"]')
+  )
+    return false;
   element.focus();
   return element.ownerDocument.activeElement === element;
 }

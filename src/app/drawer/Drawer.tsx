@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { COLORS, LARGE_FONT } from '../../core/theme';
 import { AppText } from '../../components/AppText';
 import { ExternalLink } from '../../components/ExternalLink';
-import { shownRouteKey, useDrawerFocus } from './drawerFocus';
+import { useDrawerFocus } from './drawerFocus';
 import { Hamburger } from '../../components/icons';
 import { isLayoutRTL } from '../../platform/direction';
 import { platformSiteUrl } from '../brands/brandRoot';
@@ -30,7 +30,7 @@ const POWERED_BY = 'Powered by PLENDORA';
  * The drawer's content: the brand's content pages as rows, each doing what its slug names, around the
  * brand's look, logos, social links and the platform link. Draws right to left in Arabic.
  */
-export default function Drawer({ navigation, state }: DrawerContentComponentProps) {
+export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const settings = useSettings();
   const lang = useAppSelector((state) => state.lang);
@@ -55,7 +55,7 @@ export default function Drawer({ navigation, state }: DrawerContentComponentProp
   const listPhrase = customPhrase(phrases, LIST_RESTAURANTS, lang, '');
 
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
-  const { panelRef, closeRef } = useDrawerFocus(drawerOpen, close, shownRouteKey(state));
+  const { panelRef, closeRef } = useDrawerFocus(drawerOpen, close);
 
   const openChooser = useCallback(() => {
     setChooserOpened(true);

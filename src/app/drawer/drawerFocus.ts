@@ -1,30 +1,30 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusShown, focusView, setInert } from '../../components/focus';
+import { focusShown, focusView, screenShownSince, setInert } from '../../components/focus';
+import { focusBack } from '../../components/modalFocus';
 import { useModalFocus } from '../../components/useModalFocus';
 import { Trans } from '../../core/i18n';
 
 /** The header's drawer button, where focus goes back when the drawer closes. */
 export const DRAWER_BUTTON_TEST_ID = 'header-drawer';
 
+/** Frames within which a screen a drawer row opened comes into view. */
+const SCREEN_CHANGE_FRAMES = 20;
+
 /**
  * Keeps the closed drawer out of the Tab order and the accessibility tree, and the page behind the open
  * drawer inert (all but its overlay, which a pointer closes it from), with Escape calling `close`; moves
- * focus into it when it opens, and back to the shown screen's drawer button when it closes (after the
- * first close only, so the app's start does not take focus), unless a row opened another screen, which
- * then takes focus on its title.
+ * focus into it when it opens, and back to its opener (or the shown screen's drawer button) when it
+ * closes (after the first close only, so the app's start does not take focus), unless a row opened a
+ * screen, which then takes focus on its title.
  */
-export function useDrawerFocus(open: boolean, close: () => void, shownRoute: string) {
+export function useDrawerFocus(open: boolean, close: () => void) {
   const panelRef = useRef<View>(null);
   const closeRef = useRef<View>(null);
   const wasOpen = useRef(false);
-  const routeAtOpen = useRef(shownRoute);
-  const route = useRef(shownRoute);
-  // Before the effect below reads it, in the same commit.
-  useLayoutEffect(() => {
-    route.current = shownRoute;
-  });
+  const openedAt = useRef(0);
+  const opener = useRef<Element | null>(null);
   const overlay = `button[aria-label=${JSON.stringify(Trans('closeDrawer'))}]`;
   useModalFocus(panelRef, open, { onEscape: close, keep: overlay, focusOnOpen: false, focusOnClose: false });
 
@@ -33,18 +33,21 @@ export function useDrawerFocus(open: boolean, close: () => void, shownRoute: str
   useEffect(() => {
     if (open) {
       wasOpen.current = true;
-      routeAtOpen.current = route.current;
+      openedAt.current = Date.now();
+      opener.current = typeof document === 'undefined' ? null : document.activeElement;
       focusView(closeRef.current);
       return;
     }
     if (!wasOpen.current) return;
     wasOpen.current = false;
-    if (route.current !== routeAtOpen.current) return;
-    // The screen a row opened may still be coming in: look again on the next frames.
+    // Back to the button that opened the drawer. A screen a row opened takes focus on its title instead;
+    // it may take a few frames to come, so the shown screen's drawer button stands in for a gone opener
+    // only once none has.
     let tries = 0;
     let frame = 0;
     const retry = () => {
-      if (focusShown(DRAWER_BUTTON_TEST_ID) || ++tries > 30) return;
+      if (screenShownSince(openedAt.current) || focusBack(opener.current)) return;
+      if ((tries > SCREEN_CHANGE_FRAMES && focusShown(DRAWER_BUTTON_TEST_ID)) || ++tries > 2 * SCREEN_CHANGE_FRAMES) return;
       frame = requestAnimationFrame(retry);
     };
     retry();
@@ -52,18 +55,4 @@ export function useDrawerFocus(open: boolean, close: () => void, shownRoute: str
   }, [open]);
 
   return { panelRef, closeRef };
-}
-
-type RouteTree = { index?: number; routes: readonly { key?: string; name: string; state?: RouteTree }[] };
-
-/** The key of the screen shown at the bottom of nested navigators. */
-export function shownRouteKey(state: RouteTree | undefined): string {
-  let key = '';
-  for (let at = state; at;) {
-    const route = at.routes[at.index ?? at.routes.length - 1];
-    if (!route) break;
-    key = route.key ?? route.name;
-    at = route.state;
-  }
-  return key;
 }

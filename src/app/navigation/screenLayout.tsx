@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusScreenTitle } from '../../components/focus';
+import { focusScreenTitle, SCREEN_FRAME_TEST_ID } from '../../components/focus';
 import { LazyScreenLayout } from './lazyScreen';
 
 // The app's first screen takes no focus: the page starts where the browser starts it.
@@ -33,7 +33,7 @@ function ScreenFrame({ children, options }: LayoutProps) {
   }, [focused]);
   const ownHeader = options.headerShown === false;
   return (
-    <View ref={screen} style={styles.fill} role={ownHeader ? undefined : 'main'}>
+    <View ref={screen} style={styles.fill} role={ownHeader ? undefined : 'main'} testID={SCREEN_FRAME_TEST_ID}>
       <LazyScreenLayout>{children}</LazyScreenLayout>
     </View>
   );

@@ -198,9 +198,9 @@ afterEach(() => {
 });
 
 describe('tables', () => {
-  it('hold 307 keys each: 306 shared, plus one key of their own', () => {
-    expect(Object.keys(ar)).toHaveLength(307);
-    expect(Object.keys(en)).toHaveLength(307);
+  it('hold 308 keys each: 307 shared, plus one key of their own', () => {
+    expect(Object.keys(ar)).toHaveLength(308);
+    expect(Object.keys(en)).toHaveLength(308);
     expect(Object.keys(ar).filter((key) => !(key in en))).toEqual(['InstalledgUpdate']);
     expect(Object.keys(en).filter((key) => !(key in ar))).toEqual(['InstalledUpdate']);
     expect(translations).toEqual({ ar, en });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { focusMessage } from '../../../components/focus';
 import { Trans } from '../../../core/i18n';
 import { useCustomPhrase } from '../../../core/settings';
 import { normalizeHeight, normalizeWidth } from '../../../core/sizing';
@@ -18,6 +19,12 @@ export function CouponBox({ look }: { look: ReviewLook }) {
   const applyText = useCustomPhrase('Apply', Trans('apply'));
   const radius = { borderRadius: buttons.button.borderRadius };
   const label = coupon.applied ? Trans('cancel') : applyText;
+  // The button is disabled while the call is under way, which takes focus from it: the answer gets it.
+  const result = useRef<View>(null);
+  const answer = coupon.success || coupon.error;
+  useEffect(() => {
+    if (answer) focusMessage(result.current);
+  }, [answer]);
   return (
     <View style={[styles.box, { backgroundColor: look.boxColor }]}>
       <View style={styles.row}>
@@ -49,7 +56,7 @@ export function CouponBox({ look }: { look: ReviewLook }) {
           )}
         </Pressable>
       </View>
-      <View accessibilityLiveRegion="polite">
+      <View accessibilityLiveRegion="polite" ref={result} testID="coupon-result">
         {coupon.success ? <AppText style={[styles.line, styles.success]}>{coupon.success}</AppText> : null}
         {coupon.error ? <AppText style={[styles.line, styles.error]}>{coupon.error}</AppText> : null}
       </View>

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { AppText } from '../../../components/AppText';
+import { focusView } from '../../../components/focus';
 import { Trans } from '../../../core/i18n';
 import { COLORS } from '../../../core/theme';
 
@@ -23,6 +24,8 @@ export function PictureViewer({
   rtl: boolean;
 }) {
   const { width, height } = useWindowDimensions();
+  // The window keeps focus inside once it holds it; it is given to the close button as the viewer shows.
+  const close = useRef<View>(null);
   const renderItem = useCallback(
     (picture: Picture, index: number) => (
       <View accessible accessibilityRole="image" accessibilityLabel={`${Trans('viewPictures')} ${index + 1}`}>
@@ -38,13 +41,19 @@ export function PictureViewer({
     [width, height],
   );
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose} accessibilityLabel={Trans('viewPictures')}>
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={onClose}
+      onShow={() => focusView(close.current)}
+      accessibilityLabel={Trans('viewPictures')}
+    >
       {/* A modal draws outside the app's gesture root, so it brings its own. */}
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.back}>
           <Gallery data={pictures} renderItem={renderItem} keyExtractor={(p, i) => `${i}-${String(p)}`} rtl={rtl} maxScale={4} />
           <ActivityIndicator style={styles.counter} color={COLORS.white} accessibilityLabel={Trans('loading')} />
-          <Pressable accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={onClose} style={styles.close}>
+          <Pressable ref={close} accessibilityRole="button" accessibilityLabel={Trans('close')} onPress={onClose} style={styles.close}>
             <AppText style={styles.closeMark}>✕</AppText>
           </Pressable>
         </View>

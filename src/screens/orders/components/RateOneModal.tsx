@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepFocusOnShown } from '../../../components/focus';
 import { fetchOrders } from '../../../core/api';
 import { getAllOrders } from '../../../core/actions';
 import { useAppDispatch } from '../../../core/store';
@@ -8,6 +9,9 @@ import { COLORS } from '../../../core/theme';
 import { RateForm } from '../rating/RateForm';
 import { RateSheet } from '../rating/RateSheet';
 import { useSendRating } from '../rating/useSendRating';
+
+/** Frames within which the closing sheet hands focus back (its slide out, then the window's own hand-back). */
+const SHEET_CLOSING_FRAMES = 120;
 
 export interface RateOneModalProps {
   idOrder?: number | string;
@@ -42,6 +46,8 @@ export function RateOneModal({ idOrder }: RateOneModalProps) {
     if (answer?.kind === 'response' && answer.data) dispatch(getAllOrders(answer.data));
     setReloading(false);
     setOpen(false);
+    // The rate button that opened the sheet gives way to the stars: focus goes to the order's card.
+    keepFocusOnShown(`order-card-${String(idOrder)}`, SHEET_CLOSING_FRAMES);
   };
 
   return (
