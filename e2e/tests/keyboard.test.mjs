@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, resetPlatform, storedLanguage, browserSession, storedRecord, storedUser } from '../browser.mjs';
+import { addKunafa } from '../menuFlows.mjs';
 import { signInAnswer } from '../platformCalls.mjs';
 
 const APP = process.env.E2E_APP_URL;
@@ -24,6 +25,12 @@ const TEXT = {
     cash: 'Cash',
     confirm: /^Confirm Order/,
     orderTitle: /^Order Details \d+/,
+    viewCart: /View cart/,
+    coupon: 'Coupon code',
+    apply: 'Apply',
+    myOrders: 'My orders',
+    rateButton: 'Rate your experience',
+    send: 'Send',
   },
   ar: {
     viewMenu: 'عرض القائمة',
@@ -42,6 +49,12 @@ const TEXT = {
     cash: 'نقداً',
     confirm: /^إتمام الطلب/,
     orderTitle: /^تفاصيل الطلب \d+/,
+    viewCart: /عرض السلة/,
+    coupon: 'رمز القسيمة',
+    apply: 'تطبيق',
+    myOrders: 'طلباتي',
+    rateButton: 'كيف تقيم تجربتك',
+    send: 'إرسال',
   },
 };
 
@@ -64,6 +77,7 @@ const focused = (page) =>
       // A screen's title: the heading of its header, or its main landmark where it has no title.
       title: e?.getAttribute('role') === 'heading' && Boolean(e.closest('[role="banner"]')),
       main: e?.getAttribute('role') === 'main',
+      card: e?.closest('[data-testid^="order-card-"]')?.getAttribute('data-testid') ?? '',
     };
   });
 
@@ -420,4 +434,72 @@ describe('the keyboard walk', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+});
+
+// fake-platform's signed-in sample customer, with delivered orders waiting for a rating.
+const SAMPLE_TOKEN = 'sample-customer-token';
+
+describe('focus after an answer', () => {
+  const session = browserSession();
+
+  for (const lang of ['en', 'ar']) {
+    const text = TEXT[lang];
+
+    it(`${lang}: the coupon's answer takes focus, a refusal as an acceptance`, async () => {
+      const { page, errors, context } = await openPage(session.browser, {
+        storage: await signedInAtOlaya(lang),
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+      });
+      await page.goto(APP);
+      await page.getByRole('button', { name: text.viewMenu }).click({ timeout: 20000 });
+      await addKunafa(page, text);
+      await page.getByRole('button', { name: text.viewCart }).first().click({ timeout: 10000 });
+      const field = page.getByLabel(text.coupon, { exact: true });
+      const apply = page.getByRole('button', { name: text.apply, exact: true });
+      for (const code of ['OLD20', 'SAVE10']) {
+        await field.fill(code, { timeout: 20000 });
+        await apply.focus();
+        await page.keyboard.press('Enter');
+        await waitForFocus(page, (f) => f.testId === 'coupon-result' && f.text.length > 0, `focus on the answer to ${code}`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${lang}: a rating sent from the orders list gives focus to its order's card`, async () => {
+      await resetPlatform();
+      const storage = {
+        ...storedRecord({ lang, user: storedUser({ locationName: '', firstLogin: true }) }),
+        root_userProfile_access_token: SAMPLE_TOKEN,
+      };
+      const { page, errors, context } = await openPage(session.browser, { storage, locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await page.goto(APP);
+      // Home offers the newest order waiting for a rating at once; Escape puts it away.
+      const homeSheet = page.getByRole('button', { name: text.send, exact: true });
+      await homeSheet.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await page.keyboard.press('Escape');
+      await homeSheet.waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByTestId('header-drawer').first().focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: text.myOrders, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      const rate = page.getByRole('button', { name: new RegExp(`^${text.rateButton}, `) }).first();
+      await rate.waitFor({ timeout: 15000 });
+      await onTitle(page, 'the orders list');
+      const card = await rate.evaluate((e) => e.closest('[data-testid^="order-card-"]')?.getAttribute('data-testid'));
+      await rate.focus();
+      await page.keyboard.press('Enter');
+      const send = page.getByRole('button', { name: text.send, exact: true });
+      await send.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await send.focus();
+      await page.keyboard.press('Enter');
+      await send.waitFor({ state: 'detached', timeout: 10000 });
+      await waitForFocus(page, (f) => f.card === card && f.role === 'button', `focus on ${card}, whose rate button gave way to its stars`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
