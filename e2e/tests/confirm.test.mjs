@@ -162,7 +162,7 @@ describe('order confirmation', () => {
       assert.match(await frame.getAttribute('src'), /\/track\/\d+$/);
       await page.frameLocator('iframe').getByText(text.driver).first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(SHOTS, `confirm-tracking-${lang}.png`) });
-      await expectAccessible(page, `tracking sheet, ${lang}`, { awaiting: true });
+      await expectAccessible(page, `tracking sheet, ${lang}`);
       await page.getByRole('button', { name: text.closeTrack }).click();
       await page.getByLabel(text.step(2, 3, text.onTheWay)).waitFor({ timeout: POLL_WAIT });
       await page.screenshot({ path: join(SHOTS, `confirm-driver-${lang}.png`) });

@@ -218,7 +218,7 @@ describe('menu', () => {
       await shown.waitFor({ timeout: 10000 });
       const box = await shown.boundingBox();
       assert.ok(box && box.width >= 370, 'the picture takes the whole width');
-      await expectAccessible(page, `picture viewer, ${lang}`, { awaiting: true });
+      await expectAccessible(page, `picture viewer, ${lang}`);
       // A double tap zooms in: the picture's frame is scaled up.
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction(

@@ -79,12 +79,12 @@ describe('the item sheet for a screen reader and a keyboard', () => {
       const sizes = sheet.getByRole('radiogroup').first();
       await sizes.getByRole('radio', { name: text.sizes[0] }).waitFor({ timeout: 15000 });
       await page.waitForTimeout(500);
-      await expectAccessible(page, `item sheet with options, ${lang}`, { awaiting: true });
+      await expectAccessible(page, `item sheet with options, ${lang}`);
 
       await sheet.getByRole('button', { name: text.add }).click();
       await announced(page, 'alert', text.chooseSize);
       await page.screenshot({ path: join(SHOTS, `sheet-refused-${lang}.png`) });
-      await expectAccessible(page, `item sheet after a refused add, ${lang}`, { awaiting: true });
+      await expectAccessible(page, `item sheet after a refused add, ${lang}`);
 
       // None chosen: the first size is the group's one Tab stop; Space takes it.
       assert.deepEqual(await radios(sizes), [
@@ -125,7 +125,7 @@ describe('the item sheet for a screen reader and a keyboard', () => {
       await announced(page, 'alert', text.chooseOptions);
       await page.getByRole('button', { name: text.ok, exact: true }).click();
       await page.waitForTimeout(400);
-      await expectAccessible(page, `item sheet after a refused add of a required group, ${lang}`, { awaiting: true });
+      await expectAccessible(page, `item sheet after a refused add of a required group, ${lang}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -141,7 +141,7 @@ describe('the item sheet for a screen reader and a keyboard', () => {
       await page.goto(APP);
       await page.getByRole('button', { name: TEXT[lang].chooseOrderType, exact: true }).waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
-      await expectAccessible(page, `the second brand's Home, ${lang}`, { awaiting: true });
+      await expectAccessible(page, `the second brand's Home, ${lang}`);
       assert.deepEqual(errors, []);
       await context.close();
     });

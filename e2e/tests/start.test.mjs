@@ -15,7 +15,7 @@ describe('the app starts', () => {
     const { page, errors, context } = await openPage(session.browser);
     await page.goto(APP);
     await page.getByTestId('splash-spinner').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'splash, en', { awaiting: true });
+    await expectAccessible(page, 'splash, en');
     await page.getByRole('button', { name: 'View menu' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await page.getByTestId('splash-spinner').count(), 0);
@@ -30,7 +30,7 @@ describe('the app starts', () => {
     await page.getByTestId('splash-spinner').waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), 375);
     const spinner = await page.getByTestId('splash-spinner').boundingBox();
-    await expectAccessible(page, 'splash, ar', { awaiting: true });
+    await expectAccessible(page, 'splash, ar');
     assert.ok(Math.abs(spinner.x + spinner.width / 2 - 375 / 2) < 2, `spinner centred, at x=${spinner.x}`);
     await page.getByRole('button', { name: 'عرض القائمة' }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

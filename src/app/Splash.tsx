@@ -153,18 +153,20 @@ export default function Splash() {
 
   const loading = lang === 'ar' ? 'جار التحميل' : 'Loading';
   return (
-    <ImageBackground
-      source={IMAGES.splash}
-      style={styles.fill}
-      imageStyle={styles.picture}
-      resizeMode="cover"
-      accessibilityLabel={loading}
-      role="main"
-    >
-      <View style={styles.column}>
-        <ActivityIndicator size="large" color={COLORS.black} testID="splash-spinner" accessibilityLabel={loading} />
-      </View>
-    </ImageBackground>
+    // The landmark wraps the whole screen: a background picture gives its own properties to the picture alone.
+    <View style={styles.fill} role="main">
+      <ImageBackground
+        source={IMAGES.splash}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+        accessibilityLabel={loading}
+      >
+        <View style={styles.column}>
+          <ActivityIndicator size="large" color={COLORS.black} testID="splash-spinner" accessibilityLabel={loading} />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

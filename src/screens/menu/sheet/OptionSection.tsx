@@ -104,6 +104,8 @@ function OptionLine({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
+        // The web reads the state from aria-checked only.
+        aria-checked={chosen}
         accessibilityLabel={row.name}
         onPress={() => actions.toggle(row)}
         style={styles.row}
