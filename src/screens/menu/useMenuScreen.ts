@@ -18,7 +18,7 @@ import type { GroupTab, MenuData } from '../../core/menuTypes';
 import { readSetting, useSettings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DeliveryPosition } from '../../core/types';
-import { getDistanceInMetres } from '../../core/utils';
+import { metresToBranch } from '../../core/utils/coordinates';
 import { buildDefaultTabs, buildGroupTabs } from './menuTabs';
 import { readMenuData, readMenuGroups } from './readers';
 
@@ -182,14 +182,7 @@ export function useMenuBanners() {
   return { menuBanners, allBanners: banners.data };
 }
 
-/** Branches nearest first; one without coordinates counts as lying at the reference point. */
+/** Branches nearest first; one without a position counts as lying at the reference point. */
 export function sortByDistance(branches: readonly Record<string, unknown>[], region: { latitude: number; longitude: number }) {
-  return branches
-    .map((b) => {
-      const lat = Number(b.lat);
-      const lng = Number(b.lng);
-      const known = b.lat !== undefined && b.lat !== null && b.lat !== '' && Number.isFinite(lat) && Number.isFinite(lng);
-      return { ...b, userDistance: known ? getDistanceInMetres(region.latitude, region.longitude, lat, lng) : 0 };
-    })
-    .sort((a, b) => a.userDistance - b.userDistance);
+  return branches.map((b) => ({ ...b, userDistance: metresToBranch(region, b) })).sort((a, b) => a.userDistance - b.userDistance);
 }

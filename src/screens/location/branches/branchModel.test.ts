@@ -26,31 +26,32 @@ describe('distances', () => {
       ['near', 'far'],
     ],
     [
-      'a branch without a position after every placed one',
+      'a branch without a position (either coordinate missing) at the reference point, before every placed one',
       [
-        { id: 'unplaced', lat: 0, lng: null },
         { id: 'far', lat: 26.43, lng: 50.09 },
-        { id: 'half', lat: 24.73 },
+        { id: 'unplaced', lat: 0, lng: null },
         { id: 'near', lat: 24.73, lng: 46.76 },
+        { id: 'half', lat: 24.73 },
+        { id: 'null longitude', lat: 24.73, lng: null },
         { id: 'text', lat: 'x', lng: 'y' },
       ],
-      ['near', 'far', 'unplaced', 'half', 'text'],
+      ['unplaced', 'half', 'null longitude', 'text', 'near', 'far'],
     ],
   ])('orders %s', (_, list, order) => {
     expect(nearestFirst(list, here).map((b) => b.id)).toEqual(order);
   });
 
-  it('gives placed branches whole metres and unplaced ones no distance', () => {
+  it('gives placed branches whole metres and unplaced ones the distance 0', () => {
     const list: BranchRecord[] = [
-      { id: 'unplaced', lat: 0, lng: 0 },
       { id: 'near', lat: 24.73, lng: 46.76 },
+      { id: 'unplaced', lat: 0, lng: 0 },
     ];
-    const [near, unplaced] = nearestFirst(list, here);
+    const [unplaced, near] = nearestFirst(list, here);
     expect(near.userDistance).toBeGreaterThan(1100);
     expect(near.userDistance).toBeLessThan(1120);
     expect(Number.isInteger(near.userDistance)).toBe(true);
-    expect(unplaced).not.toHaveProperty('userDistance');
-    expect(list[1]).not.toHaveProperty('userDistance');
+    expect(unplaced.userDistance).toBe(0);
+    expect(list[0]).not.toHaveProperty('userDistance');
   });
 
   it('keeps the server order without a reference point', () => {

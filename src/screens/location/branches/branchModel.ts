@@ -1,7 +1,6 @@
 import { branchListUrl, isResponse, type RequestResult } from '../../../core/api';
 import type { BranchRecord, DeliveryPosition } from '../../../core/types';
-import { coordinate } from '../../../core/utils/coordinates';
-import { getDistanceInMetres } from '../../../core/utils/distance';
+import { metresToBranch } from '../../../core/utils/coordinates';
 
 export type { BranchRecord, WorkPeriod, WorkTime } from '../../../core/types';
 export { coordinate } from '../../../core/utils/coordinates';
@@ -56,21 +55,13 @@ export function referencePointOf(point: { latitude?: unknown; longitude?: unknow
 }
 
 /**
- * The list with `userDistance` added, nearest first. A branch without a position has no distance and comes
- * after every branch that has one. Without a reference point the server's order stays and no distance is
- * added. Equal distances keep the server's order.
+ * The list with `userDistance` added, nearest first. A branch without a position (either coordinate missing)
+ * lies at the reference point. Without a reference point the server's order stays and no distance is added.
+ * Equal distances keep the server's order.
  */
 export function nearestFirst(list: readonly BranchRecord[], from: ReferencePoint): ShownBranch[] {
   if (!from) return list.map((branch) => ({ ...branch }));
-  const placed: (BranchRecord & { userDistance: number })[] = [];
-  const unplaced: ShownBranch[] = [];
-  for (const branch of list) {
-    const lat = coordinate(branch.lat);
-    const lng = coordinate(branch.lng);
-    if (lat === undefined || lng === undefined) unplaced.push({ ...branch });
-    else placed.push({ ...branch, userDistance: getDistanceInMetres(from.latitude, from.longitude, lat, lng) });
-  }
-  return [...placed.sort((a, b) => a.userDistance - b.userDistance), ...unplaced];
+  return list.map((branch) => ({ ...branch, userDistance: metresToBranch(from, branch) })).sort((a, b) => a.userDistance - b.userDistance);
 }
 
 /** Whole kilometres of a distance in metres (rounded down). */
