@@ -1,59 +1,84 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../testing/renderWithApp';
-import { StepIndicator, stepState } from './StepIndicator';
+import { accentSteps, outlinedSteps, StepIndicator, stepState, type StepLook } from './StepIndicator';
 
-const color = (testID: string, key: 'backgroundColor' | 'borderColor') => screen.getByTestId(testID).props.style[key];
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** Fill, outline colour and outline width of each circle, and colour and thickness of each link. */
+const drawn = (current: number) => ({
+  circles: [0, 1, 2].map((i) => {
+    const { backgroundColor, borderColor, borderWidth } = style(`step-${i}-${stepState(i, current)}`);
+    return [backgroundColor, borderColor, borderWidth];
+  }),
+  links: [1, 2].map((i) => [style(`step-link-${i}`).backgroundColor, style(`step-link-${i}`).height]),
+});
 
 describe('the step indicator', () => {
+  it.each<[string, StepLook, ReturnType<typeof drawn>]>([
+    [
+      'accent: the current step white in an accent ring, links accented up to it',
+      accentSteps('#123456', '#aaaaaa'),
+      {
+        circles: [
+          ['#123456', '#123456', 2],
+          ['#fff', '#123456', 2],
+          ['#fff', '#aaaaaa', 2],
+        ],
+        links: [
+          ['#123456', 3],
+          ['#aaaaaa', 3],
+        ],
+      },
+    ],
+    [
+      'outlined: outlines 3 and links 2 all in the line colour, the current step filled',
+      outlinedSteps('#123456', '#aaaaaa'),
+      {
+        circles: [
+          ['#123456', '#aaaaaa', 3],
+          ['#123456', '#aaaaaa', 3],
+          ['#fff', '#aaaaaa', 3],
+        ],
+        links: [
+          ['#aaaaaa', 2],
+          ['#aaaaaa', 2],
+        ],
+      },
+    ],
+  ])('draws the %s look', async (_, look, expected) => {
+    await render(<StepIndicator stepCount={3} currentPosition={1} look={look} accessibilityLabel="Steps" />);
+    expect(drawn(1)).toEqual(expected);
+    expect(style('step-1-current').width).toBe(30);
+    expect(style('step-0-finished').width).toBe(25);
+  });
+
   it.each([
     [0, ['current', 'unfinished', 'unfinished']],
-    [1, ['finished', 'current', 'unfinished']],
     [2, ['finished', 'finished', 'current']],
-  ])('at step %i', async (current, states) => {
-    expect([0, 1, 2].map((i) => stepState(i, current))).toEqual(states);
-    await render(
-      <StepIndicator
-        stepCount={3}
-        currentPosition={current}
-        finishedColor="#123456"
-        unfinishedColor="#aaaaaa"
-        accessibilityLabel="Steps"
-      />,
-    );
-    // Links up to the current step take the finished colour.
-    expect([1, 2].map((i) => screen.getByTestId(`step-link-${i}`).props.style[1].backgroundColor)).toEqual(
-      [1, 2].map((i) => (i <= current ? '#123456' : '#aaaaaa')),
-    );
-    const flat = (id: string) => screen.getByTestId(id).props.style;
-    const currentCircle = flat(`step-${current}-current`);
-    expect([currentCircle.width, currentCircle.borderColor, currentCircle.backgroundColor]).toEqual([30, '#123456', '#fff']);
-    expect(screen.getByRole('progressbar', { name: 'Steps' }).props.accessibilityValue).toEqual({ min: 1, max: 3, now: current + 1 });
+    [7, ['finished', 'finished', 'current']],
+  ])('at position %i marks the steps and tells screen readers where it stands', async (position, states) => {
+    await render(<StepIndicator stepCount={3} currentPosition={position} look={accentSteps('#000', '#aaa')} accessibilityLabel="Steps" />);
+    expect(states.map((state, i) => screen.queryByTestId(`step-${i}-${state}`) !== null)).toEqual([true, true, true]);
+    const now = states.indexOf('current') + 1;
+    expect(screen.getByRole('progressbar', { name: 'Steps' }).props.accessibilityValue).toEqual({ min: 1, max: 3, now });
   });
 
-  it('fills finished steps and rings later ones in the unfinished colour', async () => {
-    await render(
-      <StepIndicator stepCount={3} currentPosition={1} finishedColor="#123456" unfinishedColor="#aaaaaa" accessibilityLabel="Steps" />,
-    );
-    expect([color('step-0-finished', 'backgroundColor'), color('step-2-unfinished', 'borderColor')]).toEqual(['#123456', '#aaaaaa']);
-    expect(color('step-2-unfinished', 'backgroundColor')).toBe('#fff');
-  });
-
-  it('draws labels only when given, the current one in its own colour', async () => {
+  it('draws labels only when given, the current one in its own colour and each at the given size', async () => {
     await renderWithApp(() => (
       <StepIndicator
         stepCount={2}
         currentPosition={1}
+        look={accentSteps('#000', '#aaa')}
         labels={['Placed', 'Ready']}
-        finishedColor="#000"
-        unfinishedColor="#aaa"
         currentLabelColor="#f00"
         labelColor="#0f0"
+        labelSize={13}
         accessibilityLabel="Order"
       />
     ));
-    expect(screen.getByText('Ready')).toHaveStyle({ color: '#f00' });
-    expect(screen.getByText('Placed')).toHaveStyle({ color: '#0f0' });
+    expect(screen.getByText('Ready')).toHaveStyle({ color: '#f00', fontSize: 13 });
+    expect(screen.getByText('Placed')).toHaveStyle({ color: '#0f0', fontSize: 13 });
   });
 });

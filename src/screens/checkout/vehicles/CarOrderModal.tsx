@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { ButtonHeight } from '../../../components/ButtonHeight';
 import { Minus } from '../../../components/icons';
-import { StepIndicator } from '../../../components/StepIndicator';
+import { accentSteps, StepIndicator } from '../../../components/StepIndicator';
 import type { VehicleColor, VehicleType } from '../../../core/api';
 import { Trans, type TextKey } from '../../../core/i18n';
 import { COLORS } from '../../../core/theme';
@@ -74,8 +74,7 @@ export const CarOrderModal = forwardRef<CarOrderModalHandle, CarOrderModalProps>
           <StepIndicator
             stepCount={3}
             currentPosition={wizard.step - 1}
-            finishedColor={headerBgColor}
-            unfinishedColor={COLORS.stepRing}
+            look={accentSteps(headerBgColor, COLORS.stepRing)}
             circleSize={25}
             currentCircleSize={30}
             accessibilityLabel={Trans('stepOf', { step: wizard.step, count: 3 })}

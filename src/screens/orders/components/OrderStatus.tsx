@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { StepIndicator } from '../../../components/StepIndicator';
+import { outlinedSteps, StepIndicator } from '../../../components/StepIndicator';
 import { useAnnouncedChange } from '../../../components/useAnnouncedChange';
 import { readPlacedOrder } from '../../../core/api';
 import { Trans } from '../../../core/i18n';
@@ -61,10 +61,10 @@ function StatusPlace({ view, fill, currentLabel, label }: { view: StatusView; fi
       stepCount={labels.length}
       currentPosition={position}
       labels={labels}
-      finishedColor={fill}
-      unfinishedColor={COLORS.stepRing}
+      look={outlinedSteps(fill, COLORS.stepRing)}
       currentLabelColor={currentLabel}
       labelColor={label}
+      labelSize={13}
       circleSize={25}
       currentCircleSize={30}
       accessibilityLabel={Trans('orderStep', { step: position + 1, count: labels.length, label: labels[position] })}
