@@ -32,6 +32,7 @@ const TEXT = {
     lines: 'Order Details',
     raise: 'Increase quantity, Kunafa',
     lower: 'Decrease quantity, Kunafa',
+    removeLine: 'Remove Kunafa',
     coupon: 'Coupon code',
     apply: 'Apply',
     cancel: 'Cancel',
@@ -71,6 +72,7 @@ const TEXT = {
     lines: 'تفاصيل الطلب',
     raise: 'زيادة الكمية, كنافة',
     lower: 'تقليل الكمية, كنافة',
+    removeLine: 'حذف كنافة',
     coupon: 'رمز القسيمة',
     apply: 'تطبيق',
     cancel: 'إلغاء',
@@ -174,6 +176,10 @@ describe('order review', () => {
       assert.equal((await storedSlice(page, 'user')).userInfo.name, 'Ali Hassan');
 
       await page.getByRole('heading', { name: text.lines }).waitFor();
+      // The line's remove button keeps its gap from the quantity's minus, on whichever side it stands.
+      const [minus, bin] = await Promise.all([button(page, text.lower).boundingBox(), button(page, text.removeLine).boundingBox()]);
+      const gap = lang === 'ar' ? minus.x - (bin.x + bin.width) : bin.x - (minus.x + minus.width);
+      assert.ok(gap >= 6, `${gap} px between the minus and the remove button`);
       const before = await total(page);
       await button(page, text.raise).click();
       await page.waitForFunction((t) => document.querySelector('[data-testid="cost-card"]')?.innerText !== t, before, { timeout: 10000 });

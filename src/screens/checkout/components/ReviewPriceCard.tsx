@@ -225,14 +225,15 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { marginEnd: 6 },
   price: { fontSize: 14, fontWeight: '600' },
-  controls: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The gap (not a margin on one side) keeps the remove button apart from the quantity in both directions.
+  controls: { flexDirection: 'row', alignItems: 'center', marginTop: 6, columnGap: 6 },
   // The minus stays on the left in both directions.
   quantity: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   square: { width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.5 },
   count: { minWidth: 30, alignItems: 'center' },
   qty: { fontSize: 14 },
-  remove: { backgroundColor: COLORS.removeRed, marginStart: 6 },
+  remove: { backgroundColor: COLORS.removeRed },
   trash: { width: 16, height: 16 },
   insurances: { paddingBottom: 6, alignItems: 'flex-start' },
 });
