@@ -138,10 +138,14 @@ describe('MainStack', () => {
   it.each([
     ['ltr', 'en'],
     ['rtl', 'ar'],
-  ])('points the back arrow toward the start of the line (%s)', async (_dir, lang) => {
+  ])('points the back arrow toward the start of the line (%s), on the payment page too', async (_dir, lang) => {
     const { nav } = await mount((d) => d(plain.applyLanguage(lang)));
+    const arrow = `back:${lang === 'ar' ? 'angle-right' : 'angle-left'}`;
+    // The payment page's arrow is the tile the other headers have, not the navigator's bare arrow.
+    await act(async () => nav.current?.navigate('Payment', { paymentLink: 'http://pay.localhost/p/1' }));
+    expect(screen.getAllByText(arrow).length).toBeGreaterThan(0);
     await act(async () => nav.current?.navigate('Delivery'));
-    expect(screen.getAllByText(`back:${lang === 'ar' ? 'angle-right' : 'angle-left'}`).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(arrow).length).toBeGreaterThan(0);
     // The contact confirmation's arrow points right in both directions.
     await act(async () => nav.current?.navigate('SucsessContact'));
     expect(screen.getAllByText('fixed:angle-right').length).toBeGreaterThan(0);

@@ -100,7 +100,7 @@ const ROUTE_TABLE = {
     },
   },
   UpdateMap: { component: UpdateMap, left: { kind: 'navigator' }, title: fixed('locate') },
-  Payment: { component: Payment, left: { kind: 'navigator' }, title: fixed('payment') },
+  Payment: { component: Payment, left: { kind: 'back' }, title: fixed('payment') },
   Accepted: { component: Accepted, left: { kind: 'none' } },
   Cancel: { component: Cancel, left: { kind: 'none' } },
 } satisfies { [N in MainRouteName]: RouteSpec<N> };
