@@ -16,3 +16,7 @@ export function removeHtmlTags(text: string | null | undefined): string | null |
 export function removeHtmlTags(text: string | null | undefined): string | null | undefined {
   return text ? text.replace(/<[^>]+>/g, '') : text;
 }
+
+/** The first letter of every word in capitals, the rest as written: "fresh cheese" gives "Fresh Cheese", "SEND" stays. */
+export const capitalised = (text: string): string =>
+  text.replace(/(^|\s)(\p{Ll})/gu, (_m, space: string, c: string) => space + c.toUpperCase());

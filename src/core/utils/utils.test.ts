@@ -1,6 +1,6 @@
 import { getDistanceFromLatLonInKm, getDistanceInMetres } from './distance';
 import { toEnglishDigits } from './digits';
-import { removeHtmlTags, removeNewLines, removeSpaces } from './texts';
+import { capitalised, removeHtmlTags, removeNewLines, removeSpaces } from './texts';
 
 describe('toEnglishDigits', () => {
   it.each([
@@ -55,6 +55,9 @@ describe('text helpers', () => {
     ['removeHtmlTags drops tags', removeHtmlTags('<p>Hot <b>wings</b></p>'), 'Hot wings'],
     ['removeHtmlTags keeps "<>" and a lone "<"', removeHtmlTags('a <> b < c'), 'a <> b < c'],
     ['removeHtmlTags keeps an empty text', removeHtmlTags(''), ''],
+    ['capitalised raises the first letter of each word', capitalised('fresh  cheese\ttoast'), 'Fresh  Cheese\tToast'],
+    ['capitalised keeps capitals the text has', capitalised('SEND'), 'SEND'],
+    ['capitalised leaves a text without cases alone', capitalised('إرسال'), 'إرسال'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -46,6 +46,8 @@ const values = () => ['name', 'mobile', 'email', 'message'].map((f) => screen.ge
 describe('the contact form', () => {
   it('sends nothing while a field is missing, and says which', async () => {
     await renderContact();
+    // Each word of the button's text capitalised, the capitals of the text kept.
+    expect(screen.getByTestId('contact-send')).toHaveTextContent('SEND');
     await fireEvent.changeText(screen.getByTestId('contact-email'), 'sara@');
     await fireEvent.press(screen.getByTestId('contact-send'));
     expect(await screen.findByText('Fill in a valid email')).toBeOnTheScreen();

@@ -13,12 +13,10 @@ import { isRTL, Trans } from '../../core/i18n';
 import { customPhrase, readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { makeStyles, useBrandTheme } from '../../core/theme';
+import { capitalised } from '../../core/utils/texts';
 import { ContactField } from './contact/ContactFields';
 import { contactSchema, EMPTY_CONTACT, type ContactForm } from './contact/contactSchema';
 import { sendContactForm } from './contact/sendContactForm';
-
-const capitalised = (text: string) =>
-  text.toLowerCase().replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /** The contact form, open to every customer, and the brand's social links under it. */
 export default function ConnectUs() {

@@ -59,6 +59,4 @@ export function linePrice(line: CartLineView): { amount: string; inPoints: boole
   return { amount: twoDecimals(line.piecePrice * line.qty), inPoints: false };
 }
 
-/** "Fresh cheese" for "fresh cheese": the first letter of every word capitalised. */
-export const capitalised = (name: string): string =>
-  name.replace(/(^|\s)(\p{Ll})/gu, (_m, space: string, c: string) => space + c.toUpperCase());
+export { capitalised } from '../../core/utils/texts';
