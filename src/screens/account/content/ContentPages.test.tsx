@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import * as RenderHtml from 'react-native-render-html';
 
 import type { AppSetting } from '../../../core/types';
 import { plain, renderWithApp } from '../../../testing/renderWithApp';
@@ -50,6 +51,36 @@ describe('a content page', () => {
     expect(style.textAlign).toBe('left');
     // The family that font takes for a right-to-left page.
     expect(style.fontFamily).toBe('GE SS Two Medium Medium');
+  });
+});
+
+describe('a content page that cannot be drawn whole', () => {
+  const nested = (depth: number) => `<p>Top line</p>${'<div>'.repeat(depth)}Deep line${'</div>'.repeat(depth)}`;
+
+  it('draws a page nested 5,000 elements deep down to a bounded depth, in its own screen', async () => {
+    await renderWithApp(ContentPages, { name: 'ContentPages', params: { title: 'Terms', content: nested(5000) } });
+    expect(await screen.findByText('Top line')).toBeOnTheScreen();
+    expect(screen.queryByText('Deep line')).toBeNull();
+    expect(screen.queryByText('Error please try again')).toBeNull();
+  });
+
+  it('keeps a page of ordinary depth whole', async () => {
+    await renderWithApp(ContentPages, { name: 'ContentPages', params: { title: 'Terms', content: nested(12) } });
+    expect(await screen.findByText('Deep line')).toBeOnTheScreen();
+  });
+
+  it('shows the general error inside the screen when the page throws while drawn', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const renderer = jest.spyOn(RenderHtml, 'default').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    try {
+      await renderWithApp(ContentPages, { name: 'ContentPages', params: { title: 'Terms', content: '<p>Terms</p>' } });
+      expect(await screen.findByText('Error please try again')).toBeOnTheScreen();
+    } finally {
+      renderer.mockRestore();
+      quiet.mockRestore();
+    }
   });
 });
 
