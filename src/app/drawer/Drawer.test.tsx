@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { applyLanguage } from '../../core/actions';
 import { request, getAppSettings, type RequestOptions, type RequestResult } from '../../core/api';
@@ -166,6 +166,31 @@ describe('Drawer rows', () => {
     expect(callsTo('/pages/index')[1][0]).toBe('http://dunmarrow.localhost:4010/api/v2/pages/index');
     expect(screen.getByRole('button', { name: 'Our branches' })).toBeOnTheScreen();
     expect(alerts.shown).toEqual([]);
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['an answer that is not a list', ok({ data: PAGES }), ['Home', 'Profile', 'Orders']],
+    ['a failed first load', { kind: 'transport', message: 'Network Error', timedOut: false }, ['Home', 'Profile', 'Orders']],
+    [
+      'a list with only its own Home row',
+      ok([page(4, 'app-branches', 'Our branches'), page(1, 'app-homepage', 'Start')]),
+      ['Profile', 'Orders', 'Our branches', 'Start'],
+    ],
+  ])('keeps Home, the account and the orders rows after %s', async (_case, answer, titles) => {
+    pagesAnswer = answer;
+    const tree = await renderAppTree({ prepare: (d) => d(plain.settingsSuccess(SETTINGS)) });
+    await act(async () => {
+      tree.navigation.current?.dispatch(DrawerActions.openDrawer());
+    });
+    const rows = await screen.findByTestId('drawer-rows');
+    await screen.findByRole('button', { name: titles[titles.length - 1] });
+    expect(
+      within(rows)
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(titles);
+    await tapRow('Profile');
+    expect(tree.currentRoute()).toMatchObject({ name: 'Verification', params: { screenType: 'MyAccount' } });
   });
 
   // [slug title, signed in, route reached, its params, drawer still open]

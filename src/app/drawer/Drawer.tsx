@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchAppSettings } from '../../core/actions';
@@ -19,6 +19,7 @@ import { BrandBlock, LIST_RESTAURANTS } from './BrandBlock';
 import { useDrawerLook } from './drawerLook';
 import { SavingSheet } from './SavingSheet';
 import { DrawerRows } from './DrawerRows';
+import { withFixedRows } from './pages';
 import { useDrawerPages } from './useDrawerPages';
 import { useDrawerRows } from './useDrawerRows';
 
@@ -43,7 +44,8 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
   const rtl = isRTL(lang);
   const drawerOpen = useDrawerStatus() === 'open';
 
-  const pages = useDrawerPages(restaurantsUrl, lang);
+  const served = useDrawerPages(restaurantsUrl, lang);
+  const pages = useMemo(() => withFixedRows(served), [served]);
   const { look, phrases } = useDrawerLook(settings, loading, error);
   const { onRow, saving } = useDrawerRows({ navigation, settings, lang, accessToken });
   const [chooserToggle, setChooserToggle] = useState(false);

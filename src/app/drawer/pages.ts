@@ -1,4 +1,5 @@
 import { getPages, isResponse } from '../../core/api';
+import { Trans, type TextKey } from '../../core/i18n';
 import type { RouteTarget } from '../navigation/navigate';
 
 /** One content page of the brand, as the pages index serves it. */
@@ -21,6 +22,28 @@ export async function fetchDrawerPages(brandUrl: string | null | undefined, lang
   const answer = await getPages({ brandUrl, lang });
   if (!isResponse(answer) || !Array.isArray(answer.data)) return null;
   return answer.data.filter(isPage).filter((page) => page.type === 'App');
+}
+
+/** The rows the drawer always has, whatever the pages answer, with the app's own title for each. */
+const FIXED_ROWS: readonly { slug: string; title: TextKey }[] = [
+  { slug: 'app-homepage', title: 'homePage' },
+  { slug: 'app-account', title: 'myAccount' },
+  { slug: 'app-orders', title: 'muOrder' },
+];
+
+/**
+ * The drawer's rows: the brand's pages as served, with each fixed row the pages lack (a failed or unreadable
+ * answer lacks them all) put first, in the app's order and language.
+ */
+export function withFixedRows(pages: readonly ContentPage[]): ContentPage[] {
+  const missing = FIXED_ROWS.filter((row) => !pages.some((page) => page.slug === row.slug)).map((row): ContentPage => ({
+    id: `fixed-${row.slug}`,
+    type: 'App',
+    slug: row.slug,
+    title: Trans(row.title),
+    description: '',
+  }));
+  return [...missing, ...pages];
 }
 
 /** What a drawer row does. */
