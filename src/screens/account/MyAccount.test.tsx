@@ -149,6 +149,7 @@ describe('the account page', () => {
     const view = await renderAccount();
     await fireEvent.press(await screen.findByTestId('account-logout'));
     expect(alerts.shown.at(-1)?.message).toBe('Are you sure you want to logout?');
+    expect(alerts.shown.at(-1)?.buttons[0]).toMatchObject({ text: 'Yes', style: 'destructive' });
     await act(async () => fakePush.changeSubscription('sub-now'));
     await act(async () => alerts.press('Yes'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
@@ -161,6 +162,7 @@ describe('the account page', () => {
     const view = await renderAccount();
     await fireEvent.press(await screen.findByTestId('account-delete'));
     expect(alerts.shown.at(-1)?.message).toBe('Are you sure you want to delete your account?');
+    expect(alerts.shown.at(-1)?.buttons[0]).toMatchObject({ text: 'Yes', style: 'destructive' });
     await act(async () => alerts.press('Yes'));
     await waitFor(() => expect(alerts.shown).toHaveLength(2));
     await act(async () => alerts.press('Ok'));

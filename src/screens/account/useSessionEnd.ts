@@ -47,7 +47,7 @@ export function useSessionEnd({
     showAlert({
       title: '',
       message: Trans(deleteAccount ? 'DeleteAccountMessage' : 'logOutMessage'),
-      buttons: [{ text: Trans('yes'), onPress: () => run(deleteAccount) }, { text: Trans('no') }],
+      buttons: [{ text: Trans('yes'), style: 'destructive', onPress: () => run(deleteAccount) }, { text: Trans('no') }],
       cancelable: false,
     });
 

@@ -278,6 +278,7 @@ describe('the distance warning', () => {
     await act(async () => fakeLocation.answerPosition(north(km)));
     expect(alerts.shown.some((a) => a.message.startsWith('Looks like your current location is far'))).toBe(warned);
     expect(screen.queryAllByText(/Looks like your current location is far/).length > 0).toBe(warned);
+    if (warned) expect(alerts.shown.at(-1)?.buttons[0]).toMatchObject({ text: 'Yes', style: 'destructive' });
   });
 
   it('offers to change the place, on the map when the brand picks places there', async () => {

@@ -49,7 +49,7 @@ export function useDistanceCheck(): boolean {
         title: '',
         message: Trans('outOfDistance'),
         buttons: [
-          { text: Trans('yes') },
+          { text: Trans('yes'), style: 'destructive' },
           {
             text: Trans('noChangeLocation'),
             onPress: () => navigateTo(navigation, byMap.current ? 'DeliveryMap' : 'Delivery', { mapTap: true, pickTap: false }),

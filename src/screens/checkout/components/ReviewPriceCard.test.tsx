@@ -156,6 +156,7 @@ describe('the editable cart card', () => {
     await open(cart([{ ...kunafa, qty: 1 }, grill]));
     await press('Decrease quantity, Kunafa');
     expect(lastAlert()?.message).toBe('Are you sure to delete the product?');
+    expect(lastAlert()?.buttons[0]).toMatchObject({ text: 'Ok', style: 'destructive' });
     alerts.press('Cancel');
     expect(qtyCall).not.toHaveBeenCalled();
     expect(removeCall).not.toHaveBeenCalled();

@@ -135,7 +135,7 @@ export function useCartLines(items: unknown[] | undefined) {
     showAlert({
       title: '',
       message: Trans('removeOrderMsg'),
-      buttons: [{ text: Trans('ok'), onPress: () => void confirmed() }, { text: Trans('cancel') }],
+      buttons: [{ text: Trans('ok'), style: 'destructive', onPress: () => void confirmed() }, { text: Trans('cancel') }],
       cancelable: false,
     });
   };
