@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { UserInfo } from '../../core/types';
 import { textField } from '../../core/forms';
+import { readRecord } from '../../core/readers';
 
 /** The order review's form: what the customer types in the review's cards. */
 export interface ReviewFormValues {
@@ -39,9 +40,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The customer's last address, when the user info holds one. */
 function lastAddress(info: UserInfo | null | undefined): Record<string, unknown> {
-  const identity = info?.identity;
-  const last = identity && typeof identity === 'object' ? (identity as { last_address?: unknown }).last_address : undefined;
-  return last && typeof last === 'object' && !Array.isArray(last) ? (last as Record<string, unknown>) : {};
+  return readRecord(readRecord(info?.identity)?.last_address) ?? {};
 }
 
 /**

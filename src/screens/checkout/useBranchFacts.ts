@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useFetch, viewMenuFacts } from '../../core/api';
+import { readRecord } from '../../core/readers';
 import { useAppSelector } from '../../core/store';
 import { menuQueryOf } from '../menu/useMenuScreen';
 
@@ -13,7 +14,7 @@ export interface BranchFacts {
 
 /** Reads the two facts of a menu answer; a value of another kind is left out. */
 export function readBranchFacts(data: unknown): BranchFacts {
-  const body = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const body = readRecord(data) ?? {};
   const open = body.branch_is_open;
   return {
     deliveryTime: typeof body.delivery_time === 'string' || typeof body.delivery_time === 'number' ? body.delivery_time : undefined,

@@ -1,3 +1,4 @@
+import { readRecord } from '../../core/readers';
 import type { UserInfo } from '../../core/types';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -6,6 +7,5 @@ const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 export function userField(info: UserInfo | null | undefined, field: 'name' | 'email'): string {
   const own = text(info?.[field]);
   if (own) return own;
-  const identity = info?.identity;
-  return identity && typeof identity === 'object' ? text((identity as Record<string, unknown>)[field]) : '';
+  return text(readRecord(info?.identity)?.[field]);
 }

@@ -1,3 +1,4 @@
+import { readRecord } from '../../../core/readers';
 import { readSetting } from '../../../core/settings';
 import type { RootState } from '../../../core/store';
 import type { CartData, PaymentOption } from '../../../core/types';
@@ -19,8 +20,7 @@ export interface ReviewInputs {
   buildingType: number;
 }
 
-const cartOf = (data: unknown): CartData | undefined =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as CartData) : undefined;
+const cartOf = (data: unknown): CartData | undefined => readRecord(data) as CartData | undefined;
 
 /** Reads the checkout's facts from the store at the moment of the call (not from a past draw). */
 export function snapshotOf(state: RootState, values: ReviewFormValues, review: ReviewInputs, method?: PaymentOption): CheckoutSnapshot {
