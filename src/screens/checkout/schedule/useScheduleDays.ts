@@ -71,7 +71,8 @@ export function useScheduleDays(): ScheduleDays {
       setDaysState(list.length === 0 ? 'empty' : 'ready');
       if (list.length > 0) showDay(list[0]);
     });
-    // Once per appearance of the card.
+    // Once per appearance of the card: `showDay` changes with the language and root, and asking the days
+    // again would throw away the day and the periods the customer is looking at.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return { branchId, daysState, days, underlined, periodsDay, periods, loadingPeriods, showDay };

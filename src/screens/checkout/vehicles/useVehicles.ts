@@ -81,7 +81,8 @@ export function useVehicles(): Vehicles {
       setAnswer(list);
       dispatch(getAllCars(list.userVehicles));
     });
-    // Once, when the block first shows.
+    // Once, when the block first shows: asked again for a changed token, language or root, the answer
+    // would untick the car box and drop the car the customer chose.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const tapOption = useCallback(() => {

@@ -22,6 +22,8 @@ export function useConfirmOrder(routeOrderId: Id | null | undefined) {
   const method = useAppSelector((s) => s.user.selectedMethod);
   const pickup = useAppSelector((s) => s.user.selectedDelveryPos?.deliverType) === 'reciveFrom';
   const [orderId] = useState<Id | undefined>(() => routeOrderId ?? cartIdOf(cart));
+  // The method chosen at checkout for this order; a later choice on the review belongs to another order.
+  const [methodAtOpen] = useState(method);
   const { order, failed, load, retry } = usePlacedOrder(orderId);
   const [refreshing, setRefreshing] = useState(false);
   const header = useRef<RightHeaderHandle>(null);
@@ -29,10 +31,8 @@ export function useConfirmOrder(routeOrderId: Id | null | undefined) {
   const mounted = useMounted();
 
   useEffect(() => {
-    logOrderSuccess(orderId, method);
-    // Logged for the order this screen opened on, with the method chosen for it at checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+    logOrderSuccess(orderId, methodAtOpen);
+  }, [orderId, methodAtOpen]);
 
   useFocusedPolling(() => void load());
 
