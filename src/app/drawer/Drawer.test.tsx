@@ -327,6 +327,16 @@ describe('Drawer look and links', () => {
     ]);
   });
 
+  it('keeps the platform line after the last row, scrolling with the rows, so rows in a large font cannot run under it', async () => {
+    await openDrawer();
+    const rows = screen.getByTestId('drawer-rows');
+    const inOrder = within(rows)
+      .getAllByRole(/button|link/)
+      .map((control) => control.props.accessibilityLabel);
+    expect(inOrder.slice(-2)).toEqual(['whatsapp', 'Powered by PLENDORA']);
+    expect(inOrder).toContain('Rate us');
+  });
+
   it('draws the side_menu look, keeps it while settings load, and falls back to the defaults before any', async () => {
     const tree = await openDrawer();
     const panel = () => screen.getByTestId('drawer-content');

@@ -107,10 +107,12 @@ export default function Drawer({ navigation }: DrawerContentComponentProps) {
           rowFontSize={rowFontSize}
           rtl={rtl}
           marginTop={moreBrand || look.logo ? 0 : 100}
+          footer={
+            <ExternalLink url={platformSiteUrl()} accessibilityLabel={POWERED_BY} style={styles.footer} testID="drawer-powered-by">
+              <AppText style={[styles.footerText, { color: textColor }]}>{POWERED_BY}</AppText>
+            </ExternalLink>
+          }
         />
-        <ExternalLink url={platformSiteUrl()} accessibilityLabel={POWERED_BY} style={styles.footer} testID="drawer-powered-by">
-          <AppText style={[styles.footerText, { color: textColor }]}>{POWERED_BY}</AppText>
-        </ExternalLink>
       </View>
       {moreBrand && chooserOpened ? (
         <RestaurantsModal loading={loading} onChooseRestaurant={chooserToggle} navigation={navigation} />
