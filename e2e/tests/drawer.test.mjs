@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, resetPlatform, storedLanguage, browserSession } from '../browser.mjs';
+import {
+  brandUrl,
+  openPage,
+  resetPlatform,
+  storedLanguage,
+  browserSession,
+  storedRecord as storedSlices,
+  storedUser,
+} from '../browser.mjs';
 import { expectAccessible } from '../axe.mjs';
 
 const APP = process.env.E2E_APP_URL;
@@ -79,6 +87,29 @@ describe('the drawer', () => {
       await context.close();
     });
   }
+
+  it('a brand with the larger row font: the platform line comes after the last row, never over it', async () => {
+    await resetPlatform();
+    // The bakery draws its rows in the larger font; a place without an address opens Home, with the drawer.
+    const storage = storedSlices({
+      settingsReducer: { restaurantsUrl: brandUrl('kestrelio'), currentApp: 'kestrelio' },
+      user: storedUser({ firstLogin: true, selectedDelveryPos: { deliverType: 'deliverTo', unknownAddress: true } }),
+    });
+    const { page, errors, context } = await openPage(session.browser, { storage });
+    await page.goto(APP);
+    await page.getByTestId('header-drawer').first().click({ timeout: 20000 });
+    const rows = page.getByTestId('drawer-rows').getByRole('button');
+    await rows.last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    const footer = page.getByRole('link', { name: 'Powered by PLENDORA' });
+    await footer.evaluate((link) => link.scrollIntoView({ block: 'end' }));
+    const [last, line] = [await rows.last().boundingBox(), await footer.boundingBox()];
+    assert.ok(last.y + last.height <= line.y, `the last row ends at ${last.y + last.height}, the platform line starts at ${line.y}`);
+    assert.ok(line.y + line.height <= page.viewportSize().height);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawer-large-font.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('a guest who taps "My account" is asked to sign in, and the language row asks before it switches', async () => {
     const { page, errors, context, dialog } = await openLanguageDialog(session.browser);
