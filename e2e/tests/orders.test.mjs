@@ -129,5 +129,41 @@ describe('orders: the strip, the list, an order, cancelling and rating', () => {
       assert.equal(before.find((o) => o.status === 8).userCanCancel, false);
       assert.deepEqual(errors, []);
     });
+
+    it(`in ${lang}: an order under way shows its steps with the end circles clear of the screen edges`, async () => {
+      await resetPlatform();
+      const orders = await serverOrders();
+      const preparing = orders.find((o) => o.status === 8);
+      const waiting = orders.find((o) => o.status === 5 && !o.rating);
+      const { page, errors, context } = await openPage(session.browser, {
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+        storage: signedIn(lang),
+      });
+      await page.goto(APP);
+      // Home's rating sheet comes first, over the strip: it is answered.
+      await page.getByText(`${t.orderNo} ${waiting.id}`).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await page.getByRole('radio', { name: '4 / 5' }).click();
+      await page.getByRole('button', { name: t.send, exact: true }).click();
+      await page.getByText(`${t.orderNo} ${waiting.id}`).waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByRole('button', { name: new RegExp(`^${t.cardNo} ${preparing.id} `) }).click({ timeout: 10000 });
+      const steps = page.getByTestId('order-status').getByRole('progressbar');
+      await steps.waitFor({ timeout: 15000 });
+      const circles = await steps
+        .locator('[data-testid$="-current"], [data-testid$="-finished"], [data-testid$="-unfinished"]')
+        .evaluateAll((all) =>
+          all.map((circle) => {
+            const box = circle.getBoundingClientRect();
+            return { left: box.left, right: box.right };
+          }),
+        );
+      assert.ok(circles.length >= 2, JSON.stringify(circles));
+      const { width } = page.viewportSize();
+      const margin = Math.min(...circles.map((c) => Math.min(c.left, width - c.right)));
+      assert.ok(margin >= 16, `the nearest circle stands ${margin} px from an edge`);
+      await page.screenshot({ path: join(SHOTS, `orders-steps-${lang}.png`) });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 });
