@@ -97,9 +97,9 @@ export function useAccountPage(goHome: () => void) {
       live = false;
       clearTimeout(timer);
     };
-    // Once per opening of the page, not again when the token, language or root change under it: each of
-    // those ends the visit (sign-out leaves the page, a language change restarts the app), and asking
-    // again would alert a second time.
+    // Once per opening of the page, not again when what it reads changes under it: a new token, language
+    // or root ends the visit (sign-out leaves the page, a language change restarts the app), the page
+    // coming back into view keeps what it has, and asking again would alert a second time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
