@@ -1,7 +1,7 @@
 import { OFFLINE_BAR_COLORS } from '../../components/ConnectionModal';
 import { ACCESSORY_BAR_BACKGROUND } from '../../components/Input';
 import { SEARCH_ROW_BACKGROUND } from '../../components/SearchInput';
-import { BADGE_COLORS } from '../../screens/location/branches/branchModel';
+import { BADGE_COLORS } from '../../screens/branches/branchModel';
 import { REQUIRED_COLORS } from '../../screens/menu/sheet/requiredColors';
 import { brandTheme } from './brandTheme';
 import { COLORS } from './colors';

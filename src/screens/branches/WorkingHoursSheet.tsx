@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tabState, useTabKeys } from '../../../components/tabKeys';
+import { tabState, useTabKeys } from '../../components/tabKeys';
 
-import { AppModal } from '../../../components/AppModal';
-import { AppText } from '../../../components/AppText';
-import { Minus } from '../../../components/icons';
-import { Trans } from '../../../core/i18n';
-import { normalizeHeight } from '../../../core/sizing';
-import { COLORS } from '../../../core/theme';
+import { AppModal } from '../../components/AppModal';
+import { AppText } from '../../components/AppText';
+import { Minus } from '../../components/icons';
+import { Trans } from '../../core/i18n';
+import { normalizeHeight } from '../../core/sizing';
+import { COLORS } from '../../core/theme';
 import type { BranchLook } from './branchLook';
 import { dayLabel, wholeKm, type ShownBranch, type WorkPeriod } from './branchModel';
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { readSetting } from '../../../core/settings';
-import { COLORS, brandTheme } from '../../../core/theme';
+import { readSetting } from '../../core/settings';
+import { COLORS, brandTheme } from '../../core/theme';
 
 /** The look of the branch rows and the hours sheet, from the settings list; missing entries fall back to a plain look. */
 export interface BranchLook {

@@ -1,4 +1,4 @@
-import { badgeTexts } from './BranchBadges';
+import { badgeTexts } from '../location/branches/BranchBadges';
 import { branchesUrl, dayLabel, decimalText, nearestFirst, pickupPositions, wholeKm, type BranchRecord } from './branchModel';
 
 describe('badges', () => {

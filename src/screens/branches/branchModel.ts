@@ -1,9 +1,9 @@
-import { branchListUrl, isResponse, type RequestResult } from '../../../core/api';
-import type { BranchRecord, DeliveryPosition } from '../../../core/types';
-import { metresToBranch } from '../../../core/utils/coordinates';
+import { branchListUrl, isResponse, type RequestResult } from '../../core/api';
+import type { BranchRecord, DeliveryPosition } from '../../core/types';
+import { metresToBranch } from '../../core/utils/coordinates';
 
-export type { BranchRecord, WorkPeriod, WorkTime } from '../../../core/types';
-export { coordinate } from '../../../core/utils/coordinates';
+export type { BranchRecord, WorkPeriod, WorkTime } from '../../core/types';
+export { coordinate } from '../../core/utils/coordinates';
 
 /** A shown branch: the record with the distance in whole metres from the list's reference point. */
 export type ShownBranch = BranchRecord & { userDistance?: number };

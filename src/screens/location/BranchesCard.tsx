@@ -9,12 +9,12 @@ import { AF_pickup, AFLogEvent } from '../../core/analytics';
 import { isRTL, Trans } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { branchLook } from './branches/branchLook';
-import { nearestFirst, pickupPositions, type ShownBranch } from './branches/branchModel';
+import { branchLook } from '../branches/branchLook';
+import { nearestFirst, pickupPositions, type ShownBranch } from '../branches/branchModel';
 import { ListFailure } from './branches/ListFailure';
 import { useNearbyBranches } from './branches/useNearbyBranches';
 import { BranchRow } from './branches/BranchRow';
-import { WorkingHoursSheet } from './branches/WorkingHoursSheet';
+import { WorkingHoursSheet } from '../branches/WorkingHoursSheet';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
 

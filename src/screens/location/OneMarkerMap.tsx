@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import { location, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
 import { AppMap } from '../../platform/maps';
-import { referencePointOf } from './branches/branchModel';
+import { referencePointOf } from '../branches/branchModel';
 
 // The window's size when this code loads fixes the span of both one-marker maps.
 const windowSize = Dimensions.get('window');

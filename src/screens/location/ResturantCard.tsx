@@ -5,12 +5,12 @@ import { AppText } from '../../components/AppText';
 import { isRTL, Trans } from '../../core/i18n';
 import { useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
-import { branchLook } from './branches/branchLook';
-import { nearestFirst, type ShownBranch } from './branches/branchModel';
+import { branchLook } from '../branches/branchLook';
+import { nearestFirst, type ShownBranch } from '../branches/branchModel';
 import { BranchRow } from './branches/BranchRow';
 import { ListFailure } from './branches/ListFailure';
 import { useNearbyBranches } from './branches/useNearbyBranches';
-import { WorkingHoursSheet } from './branches/WorkingHoursSheet';
+import { WorkingHoursSheet } from '../branches/WorkingHoursSheet';
 
 /**
  * The brand's branches nearest first, with their state, directions, a call and their working hours. Only

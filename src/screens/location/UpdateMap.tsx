@@ -12,7 +12,7 @@ import { isLayoutRTL } from '../../platform/direction';
 import { geocoding } from '../../platform/geocoding';
 import { location, PERMISSION_DENIED, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../platform/location';
 import type { MapHandle, Region } from '../../platform/maps';
-import { decimalText } from './branches/branchModel';
+import { decimalText } from '../branches/branchModel';
 import { UpdateMapPage } from './updateMap/UpdateMapPage';
 import {
   addressOutcome,

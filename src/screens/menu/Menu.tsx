@@ -9,7 +9,7 @@ import type { GroupTab } from '../../core/menuTypes';
 import { readLook, readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
-import type { ShownBranch } from '../location/branches/branchModel';
+import type { ShownBranch } from '../branches/branchModel';
 import { ListFailure } from '../location/branches/ListFailure';
 import { BranchNotices } from './branch/BranchNotices';
 import { CartBar } from './cart/CartBar';

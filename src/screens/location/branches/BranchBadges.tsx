@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { Trans } from '../../../core/i18n';
 import { normalizeWidth } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
-import { BADGE_COLORS, branchStatus, distanceText, showsPreOrder, type BranchRecord } from './branchModel';
+import { BADGE_COLORS, branchStatus, distanceText, showsPreOrder, type BranchRecord } from '../../branches/branchModel';
 
 /** The texts the badges of a branch show, in reading order (also the row's spoken label). */
 export function badgeTexts(branch: BranchRecord, deliverTimeOptions: readonly string[]): string[] {

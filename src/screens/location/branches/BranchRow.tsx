@@ -8,8 +8,8 @@ import { Trans } from '../../../core/i18n';
 import { openDirections } from '../../../platform/directions';
 import { telUrl } from '../../../platform/linking';
 import { BranchBadges, badgeTexts } from './BranchBadges';
-import type { BranchLook } from './branchLook';
-import type { ShownBranch } from './branchModel';
+import type { BranchLook } from '../../branches/branchLook';
+import type { ShownBranch } from '../../branches/branchModel';
 
 export interface BranchRowProps {
   branch: ShownBranch;

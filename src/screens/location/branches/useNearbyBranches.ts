@@ -5,7 +5,14 @@ import { getBranchesAr, getBranchesEn, isTransportError, rootOf, type RequestRes
 import { useLatestAnswer } from '../../../core/hooks';
 import { useAppSelector } from '../../../core/store';
 import { location, POSITION_OPTIONS, POSITION_UNAVAILABLE, showLocationAlert } from '../../../platform/location';
-import { branchListOf, branchesUrl, coordinate, referencePointOf, type BranchRecord, type ReferencePoint } from './branchModel';
+import {
+  branchListOf,
+  branchesUrl,
+  coordinate,
+  referencePointOf,
+  type BranchRecord,
+  type ReferencePoint,
+} from '../../branches/branchModel';
 
 export interface NearbyOptions {
   /** Both languages (a choice stores both copies), or only the current one. */

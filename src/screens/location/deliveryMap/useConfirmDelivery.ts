@@ -9,7 +9,7 @@ import { isResponse } from '../../../core/api';
 import type { LatestGate } from '../../../core/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import type { Region } from '../../../platform/maps';
-import { decimalText } from '../branches/branchModel';
+import { decimalText } from '../../branches/branchModel';
 import { areaCheck, isServedArea } from './deliveryMapModel';
 
 export interface ConfirmInput {

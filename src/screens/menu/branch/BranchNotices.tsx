@@ -5,7 +5,7 @@ import { pushRoute } from '../../../app/navigation/navigate';
 import type { MainNavigation } from '../../../app/navigation/params';
 import { isOn, readSetting, useSettings } from '../../../core/settings';
 import { useAppSelector } from '../../../core/store';
-import type { ShownBranch } from '../../location/branches/branchModel';
+import type { ShownBranch } from '../../branches/branchModel';
 import { orderTypeEntry } from '../../location/orderTypeEntry';
 import { BranchStrip } from './BranchStrip';
 import { branchStripOf, wantsUnavailableSheet, type BranchFlags } from './branchState';

@@ -6,9 +6,9 @@ import { Trans } from '../../../core/i18n';
 import { useSettings } from '../../../core/settings';
 import { normalizeHeight } from '../../../core/sizing';
 import { COLORS } from '../../../core/theme';
-import { branchLook } from '../../location/branches/branchLook';
-import type { ShownBranch } from '../../location/branches/branchModel';
-import { WorkingHoursSheet } from '../../location/branches/WorkingHoursSheet';
+import { branchLook } from '../../branches/branchLook';
+import type { ShownBranch } from '../../branches/branchModel';
+import { WorkingHoursSheet } from '../../branches/WorkingHoursSheet';
 import type { BranchStripKind } from './branchState';
 
 export interface BranchStripProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { plain, renderWithApp } from '../../../testing/renderWithApp';
-import type { ShownBranch } from '../../location/branches/branchModel';
+import type { ShownBranch } from '../../branches/branchModel';
 import { BranchNotices } from './BranchNotices';
 import { branchStripOf, wantsUnavailableSheet, type BranchFlags } from './branchState';
 
