@@ -36,7 +36,7 @@ module.exports = defineConfig([
   prettierConfig,
   {
     // Tests load modules inside mocks and tables, and the picture tables name files for the bundler.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/components/icons/*.ts', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/components/icons/*.ts', 'src/platform/maps.marker.tsx', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../components/icons';
 import { NO_INSETS, type AppMapProps } from './maps.types';
+
+// The picture is the platform side's own, so the maps need nothing of the app's components.
+const MARKER_PICTURE = require('../../assets/images/marker.png');
 
 /**
  * The marker picture over the centre of the free part of the map, its tip on the centre. `zIndex` lifts it
@@ -27,7 +29,7 @@ export function CenterMarker({
       ]}
     >
       <Image
-        source={IMAGES.marker}
+        source={MARKER_PICTURE}
         resizeMode="stretch"
         accessible={false}
         testID="map-center-marker"

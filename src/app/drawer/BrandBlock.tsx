@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { height, normalizeHeight, normalizeWidth } from '../../core/sizing';
-import { ICONS } from '../../core/theme';
+import { ICONS } from '../../components/icons';
 import { offeredBrands } from '../brands/brandRoot';
 
 export const LIST_RESTAURANTS = 'List Restaurants';

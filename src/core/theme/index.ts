@@ -2,7 +2,6 @@ export { COLORS, greyWash, veil } from './colors';
 export type { ColorName } from './colors';
 export { DEFAULT_FONT_FAMILY, ERRORS, FONTS, STYLES, TEXTS, returnFontName } from './fonts';
 export { METRICS, SCREEN } from './screen';
-export { ICONS, IMAGES, iconOf, imageOf } from '../../components/icons';
 export { BUTTON_FALLBACKS, LARGE_FONT, brandTheme, fontStack, readButtonTheme, sizeFor } from './brandTheme';
 export type { BrandTheme, ButtonKind, ButtonTheme } from './brandTheme';
 export { makeStyles, sharedBrandTheme, useBrandTheme } from './useBrandTheme';

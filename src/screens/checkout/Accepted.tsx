@@ -3,7 +3,7 @@ import React from 'react';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
 import { Trans } from '../../core/i18n';
-import { IMAGES } from '../../core/theme';
+import { IMAGES } from '../../components/icons';
 import { ResultPage } from './ResultPage';
 
 /** Route "Accepted": the payment went through and the order was sent; the way on is the orders list. */

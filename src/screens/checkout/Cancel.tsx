@@ -4,7 +4,7 @@ import { pushRoute } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
 import { PRODUCT_EVENTS, trackProductEvent } from '../../core/analytics';
 import { Trans } from '../../core/i18n';
-import { IMAGES } from '../../core/theme';
+import { IMAGES } from '../../components/icons';
 import { ResultPage } from './ResultPage';
 
 /** Route "Cancel": the payment failed; the way on is a fresh order review, where another method can be chosen. */

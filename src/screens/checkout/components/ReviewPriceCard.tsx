@@ -2,9 +2,9 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Minus, Plus } from '../../../components/icons';
+import { ICONS, Minus, Plus } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
-import { COLORS, ICONS, useBrandTheme } from '../../../core/theme';
+import { COLORS, useBrandTheme } from '../../../core/theme';
 import { capitalised, linePrice, type CartLineView } from '../cartLines';
 import { useCartLines, type BusyLine } from './useCartLines';
 import { useReadOnlyLines } from './useReadOnlyLines';

@@ -5,7 +5,7 @@ import { Image as BundledImage, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { RadioKeyProps } from '../../../components/radioKeys';
 import type { PaymentOption } from '../../../core/types';
-import { ICONS } from '../../../core/theme';
+import { ICONS } from '../../../components/icons';
 import { choiceProps, RadioMark } from '../choiceControls';
 import { isApplePay, methodLabel } from './paymentRules';
 

@@ -6,7 +6,8 @@ import { AppText } from '../../../components/AppText';
 import type { RadioKeyProps } from '../../../components/radioKeys';
 import { Trans } from '../../../core/i18n';
 import { normalizeWidth } from '../../../core/sizing';
-import { COLORS, ICONS } from '../../../core/theme';
+import { ICONS } from '../../../components/icons';
+import { COLORS } from '../../../core/theme';
 import type { Vehicle } from '../../../core/types';
 import { choiceProps, RadioMark } from '../choiceControls';
 

@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Trans } from '../../../core/i18n';
 import { height, width } from '../../../core/sizing';
-import { IMAGES } from '../../../core/theme';
+import { IMAGES } from '../../../components/icons';
 
 /** No orders yet: an invitation to order. */
 export function EmptyOrders({ textColor, onOrder }: { textColor: string; onOrder: () => void }) {
