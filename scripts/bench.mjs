@@ -9,7 +9,7 @@ import { launchBrowser, openPage } from '../e2e/browser.mjs';
 import { PLATFORM_PORT, ROOT, startPlatform, startWeb } from '../e2e/stack.mjs';
 import { benchMenu } from './benchMenu.mjs';
 import { pageRun } from './bench/pageRun.mjs';
-import { fetchedScripts, filesUnder, kb, mb, phoneBundle, sizeOf } from './bench/sizes.mjs';
+import { chunkTable, fetchedScripts, filesUnder, kb, mb, phoneBundle, sizeOf } from './bench/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SPLASH_HOLD_MS = 2500;
@@ -50,6 +50,9 @@ function report({ runs, menuLines }) {
   console.log(`web JavaScript, all files: ${all.count} file(s), ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
   console.log(`web JavaScript fetched by the first load: ${first.count} file(s), ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
   console.log(`  of which before Home: ${toHome.count} file(s), ${kb(toHome.raw)} raw, ${kb(toHome.gzip)} gzip`);
+  // By chunk, so that a regression names the chunk that grew (or the chunk newly fetched before Home).
+  for (const chunk of chunkTable(DIST, fetchedScripts(DIST, runs[0].beforeHome)))
+    console.log(`    ${chunk.name.padEnd(24)} ${kb(chunk.raw).padStart(12)} raw ${kb(chunk.gzip).padStart(11)} gzip`);
   console.log(`first drawn text: median ${ms(medianOf(texts))} over ${RUNS} runs (min ${ms(texts[0])}, max ${ms(texts.at(-1))})`);
   console.log(`splash drawn: median ${ms(medianOf(runs.map((r) => r.splash)))} after navigation start`);
   console.log(

@@ -48,3 +48,19 @@ export function phoneBundle(root, platform) {
   }
   return sizeOf(bundles()).raw;
 }
+
+/** A chunk's name: its file name less the content hash; the page's own script (named in index.html) is the entry. */
+function chunkName(dist, file) {
+  const base = file.split('/').pop();
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  if (page.includes(base) && base.startsWith('index-')) return 'entry';
+  return base.replace(/-[0-9a-f]{8,}\.js$/, '');
+}
+
+/** Each of these files by chunk, raw and gzip, the largest (gzip) first. */
+export function chunkTable(dist, files) {
+  return files
+    .map((f) => ({ name: chunkName(dist, f), ...sizeOf([f]) }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .map(({ name, raw, gzip }) => ({ name, raw, gzip }));
+}
