@@ -19,7 +19,7 @@ import { getAppSettingsBare, rootOf, useFetch } from '../core/api';
 import { config, tenantTag } from '../core/config';
 import { offeredBrands } from '../core/config/brandRoot';
 import { setLocale, Trans } from '../core/i18n';
-import { readSetting } from '../core/settings';
+import { readSetting, readSubSetting } from '../core/settings';
 import { normalizeHeight } from '../core/sizing';
 import { COLORS } from '../core/theme';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../core/store';
@@ -27,6 +27,7 @@ import type { AppSetting, SubRestaurant } from '../core/types';
 import type { RootNavigation } from './navigation/params';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import { location, POSITION_OPTIONS } from '../platform/location';
+import { preloadPicture } from '../platform/picturePreload';
 import { appRestart } from '../platform/restart';
 import { backToConfiguredBrand } from './brands/backToConfiguredBrand';
 import { registerPushService } from './push/registerPushService';
@@ -114,6 +115,8 @@ export default function Splash() {
     if (brandRoot.loading || brandDone.current) return;
     brandDone.current = true;
     if (!brandRoot.error && isSettingsList(brandRoot.data)) {
+      // Home's full-screen picture is its largest paint: asked for now, during the hold, before the others.
+      preloadPicture(readSubSetting(brandRoot.data, 'homepage', 'bg_img') ?? '');
       startup.current();
       setTimeout(() => setHoldOver(true), SPLASH_HOLD_MS);
     } else {

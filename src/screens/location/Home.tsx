@@ -71,6 +71,7 @@ export default function Home() {
       <Image
         source={values.bgImg ? { uri: values.bgImg } : (IMAGES.profile as number)}
         contentFit="cover"
+        priority="high"
         style={StyleSheet.absoluteFill}
         accessible={false}
         accessibilityLabel=""
