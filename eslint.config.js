@@ -31,6 +31,82 @@ const rawText = {
   message: 'Draw text with AppText (src/components/AppText), which carries the brand font.',
 };
 
+// The heavy library families: each is fetched after Home, through its entry in src/lazy (the rule is
+// written out in src/lazy/lazyEntry.tsx). Only a family's own files import its libraries, and the code
+// outside reaches those files only through the entry; a type import is free, as it leaves nothing behind.
+const FAMILIES = [
+  {
+    libraries: [
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      '@gorhom/bottom-sheet',
+      'react-native-reanimated-carousel',
+      'react-native-zoom-toolkit',
+    ],
+    members: [
+      '**/components/SwiperBanner',
+      '**/components/placeholders',
+      '**/placeholders/*',
+      '**/menu/MenuCarousel',
+      '**/components/ItemBottomSheet',
+      '**/sheet/PictureViewer',
+    ],
+    files: [
+      'src/lazy/animation.entry.ts',
+      'src/components/SwiperBanner.tsx',
+      'src/components/placeholders/*.tsx',
+      'src/components/placeholders/index.ts',
+      'src/screens/menu/MenuCarousel.tsx',
+      'src/screens/menu/components/ItemBottomSheet.tsx',
+      'src/screens/menu/sheet/PictureViewer.tsx',
+      // The phone loads the gesture library first of all, as it asks (the web's root is a plain view).
+      'src/platform/gestureRoot.tsx',
+    ],
+    message: 'The animation stack is fetched after Home: use its parts from src/lazy/animation.',
+  },
+  {
+    libraries: ['react-hook-form', '@hookform/resolvers', 'zod'],
+    members: ['**/lazy/formScreens'],
+    files: [
+      'src/app/auth/**',
+      'src/screens/account/**',
+      'src/screens/checkout/**',
+      'src/core/forms/**',
+      'src/components/FormTextField.tsx',
+    ],
+    message: 'The forms are fetched with the screens that hold them (src/lazy/formScreens), not before Home.',
+  },
+  {
+    libraries: ['react-native-render-html'],
+    members: ['**/components/HtmlRenderer'],
+    files: ['src/components/HtmlRenderer.tsx', 'src/lazy/html.entry.ts'],
+    message: 'The HTML renderer is fetched with the first page that shows HTML: draw it with HtmlContent.',
+  },
+  {
+    libraries: ['@shopify/flash-list'],
+    members: ['**/lazy/menuScreens'],
+    files: ['src/screens/menu/**'],
+    message: "The menu's lists are fetched with the menu's screens (src/lazy/menuScreens), not before Home.",
+  },
+];
+const familyPatterns = (families) =>
+  families.flatMap((f) => [
+    { regex: `^(${f.libraries.map(escape).join('|')})(/.*)?$`, allowTypeImports: true, message: f.message },
+    { group: f.members, allowTypeImports: true, message: f.message },
+  ]);
+// Each file is refused the families it is not a member of; an entry is reached only through import().
+const ENTRY_PATTERN = { group: ['**/*.entry'], allowTypeImports: true, message: 'An entry is fetched with import(), through src/lazy.' };
+// A file that is in two lists (the menu's animated parts) takes the last: the animation stack's, which names files one by one.
+const familyRules = [...FAMILIES.slice(1), FAMILIES[0]].map((family) => ({
+  files: family.files,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [...familyPatterns(FAMILIES.filter((f) => f !== family)), ENTRY_PATTERN] },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -50,9 +126,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [rawText], patterns: [sdkPattern] }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...familyPatterns(FAMILIES), ENTRY_PATTERN] }] },
+  },
+  ...familyRules,
+  {
     // Tests mock the SDKs and draw bare texts of their own.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', '**/*.json'] },
 ]);

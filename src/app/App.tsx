@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -41,10 +40,7 @@ function Shell({ prompt, syncImmediate }: ReturnType<typeof useUpdatePrompt>) {
     <>
       <StatusBar style="light" />
       <NavigationContainer ref={rootNavigation} direction={rtl ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
-        {/* Inside the navigation: the menu cards' item sheets open above every screen and navigate. */}
-        <BottomSheetModalProvider>
-          <RootStack />
-        </BottomSheetModalProvider>
+        <RootStack />
       </NavigationContainer>
       <ConnectionModal />
       <SessionGuard />

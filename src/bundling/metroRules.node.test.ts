@@ -72,6 +72,14 @@ describe('import() under jest', () => {
     expect(seen).toBe('plain');
   });
 
+  it('follows one import after another at once, as a promise chain would', () => {
+    let seen: unknown;
+    syncImport(() => 'first')
+      .then(() => syncImport(() => ({ __esModule: true, Menu: 'menu' })))
+      .then((m: { Menu: string }) => (seen = m.Menu));
+    expect(seen).toBe('menu');
+  });
+
   it('hands over a throwing module as a rejection, which `await` sees', async () => {
     const failing = syncImport(() => {
       throw new Error('no module');

@@ -20,16 +20,22 @@ function asNamespace(exports) {
   return namespace;
 }
 
-/** A thenable already fulfilled (`ok`) or rejected with `value`. */
+const isSettled = (x) =>
+  x !== null && typeof x === 'object' && typeof x.then === 'function' && (x.status === 'fulfilled' || x.status === 'rejected');
+
+/** A thenable already fulfilled (`ok`) or rejected with `value` (React's `use` reads it as `value` or `reason`). */
 function settled(ok, value) {
   return {
     status: ok ? 'fulfilled' : 'rejected',
     value,
+    reason: ok ? undefined : value,
     then(onFulfilled, onRejected) {
       const next = ok ? onFulfilled : onRejected;
       if (typeof next !== 'function') return this;
       try {
-        return settled(true, next(value));
+        const result = next(value);
+        // A callback that answers another of these (one import after another) is followed, as a promise would be.
+        return isSettled(result) ? result : settled(true, result);
       } catch (error) {
         return settled(false, error);
       }

@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { veil } from '../../core/theme';
 
@@ -8,13 +8,28 @@ export interface SignInSpinnerProps {
   label: string;
 }
 
-/** A layer over the whole screen while a request runs: it slides in and takes every touch. */
+const SLIDE_MS = 200;
+
+/**
+ * A layer over the whole screen while a request runs: it slides in from below and takes every touch.
+ * Drawn with React Native's own animation, so the sign-in screens need no animation library.
+ */
 export function SignInSpinner({ visible, label }: SignInSpinnerProps) {
   if (!visible) return null;
+  return <SpinnerLayer label={label} />;
+}
+
+function SpinnerLayer({ label }: { label: string }) {
+  const { height } = useWindowDimensions();
+  const [shift] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const slide = Animated.timing(shift, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
+    slide.start();
+    return () => slide.stop();
+  }, [shift]);
   return (
     <Animated.View
-      entering={SlideInDown.duration(200)}
-      style={styles.layer}
+      style={[styles.layer, { transform: [{ translateY: shift }] }]}
       testID="signin-spinner"
       accessibilityViewIsModal
       accessibilityRole="progressbar"

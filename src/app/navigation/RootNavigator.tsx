@@ -7,9 +7,9 @@ import type { RootStackParamList } from './params';
 
 // The drawer with the main stack and Home is fetched once the splash is on screen (during its hold),
 // so the code run before the first paint is only the splash's; sign-in (with its form library and HTML
-// renderer) is fetched when first opened.
+// renderer) is fetched when first opened, in the one chunk of the screens with forms.
 const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'));
-const AuthStack = lazyScreen(() => import('../auth/AuthStack'));
+const AuthStack = lazyScreen(() => import('../../lazy/formScreens').then((m) => ({ default: m.AuthStack })));
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -4,29 +4,33 @@ import type { ComponentType } from 'react';
 import { normalizeWidth } from '../../core/sizing';
 import { Trans, type TextKey } from '../../core/i18n';
 import Home from '../../screens/location/Home';
+import { animation } from '../../lazy/animation';
 import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList, ScreenProps } from './params';
 
-// Every screen but Home is fetched when first opened.
+// Every screen but Home is fetched when first opened. The screens with forms come in one chunk.
+const formScreens = () => import('../../lazy/formScreens');
 const AboutUs = lazyScreen(() => import('../../screens/account/AboutUs'));
-const ConnectUs = lazyScreen(() => import('../../screens/account/ConnectUs'));
+const ConnectUs = lazyScreen(() => formScreens().then((m) => ({ default: m.ConnectUs })));
 const ContentPages = lazyScreen(() => import('../../screens/account/ContentPages'));
-const MyAccount = lazyScreen(() => import('../../screens/account/MyAccount'));
+const MyAccount = lazyScreen(() => formScreens().then((m) => ({ default: m.MyAccount })));
 const SucsessContact = lazyScreen(() => import('../../screens/account/SucsessContact'));
 const Accepted = lazyScreen(() => import('../../screens/checkout/Accepted'));
 const Cancel = lazyScreen(() => import('../../screens/checkout/Cancel'));
-const OrderReview = lazyScreen(() => import('../../screens/checkout/OrderReview'));
+const OrderReview = lazyScreen(() => formScreens().then((m) => ({ default: m.OrderReview })));
 const Payment = lazyScreen(() => import('../../screens/checkout/Payment'));
 const Branches = lazyScreen(() => import('../../screens/location/Branches'));
 const Delivery = lazyScreen(() => import('../../screens/location/Delivery'));
 const DeliveryMap = lazyScreen(() => import('../../screens/location/DeliveryMap'));
 const MapDirection = lazyScreen(() => import('../../screens/location/MapDirection'));
 const UpdateMap = lazyScreen(() => import('../../screens/location/UpdateMap'));
-const DefaultMenu = lazyScreen(() => import('../../screens/menu/DefaultMenu'));
-const FavoriteScreen = lazyScreen(() => import('../../screens/menu/FavoriteScreen'));
-const Menu = lazyScreen(() => import('../../screens/menu/Menu'));
-const OrderDetails = lazyScreen(() => import('../../screens/menu/OrderDetails'));
-const Search = lazyScreen(() => import('../../screens/menu/Search'));
+// The menu's screens come in one chunk, after the animation stack they draw with.
+const menuScreens = () => animation.load().then(() => import('../../lazy/menuScreens'));
+const DefaultMenu = lazyScreen(() => menuScreens().then((m) => ({ default: m.DefaultMenu })));
+const FavoriteScreen = lazyScreen(() => menuScreens().then((m) => ({ default: m.Favorite })));
+const Menu = lazyScreen(() => menuScreens().then((m) => ({ default: m.Menu })));
+const OrderDetails = lazyScreen(() => menuScreens().then((m) => ({ default: m.OrderDetails })));
+const Search = lazyScreen(() => menuScreens().then((m) => ({ default: m.Search })));
 const ConfirmOrder = lazyScreen(() => import('../../screens/orders/ConfirmOrder'));
 const MyOrder = lazyScreen(() => import('../../screens/orders/MyOrder'));
 const MyOrders = lazyScreen(() => import('../../screens/orders/MyOrders'));

@@ -1,11 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
 import { ScreenTabs, type SceneProps } from '../../components/ScreenTabs';
-import { PlaceholderLoad } from '../../components/placeholders';
 import type { GroupTab } from '../../core/menuTypes';
 import { readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
@@ -15,7 +13,7 @@ import { AdsBanner } from './components/AdsBanner';
 import { DefaultMenuHeader, FavouritesButton } from './default/DefaultMenuHeader';
 import { useDefaultMenu } from './default/useDefaultMenu';
 import { headerOrderTypeEntry } from './header/placeEntry';
-import { Carousel } from './MenuCarousel';
+import { MenuCarousel as Carousel, PlaceholderLoad, useSharedValue } from '../../lazy/animation';
 import { MenuList } from './MenuList';
 import { usePopupAd } from './popup/usePopupAd';
 import { useMenuBanners } from './useMenuScreen';

@@ -1,10 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { ScreenTabs, type SceneProps } from '../../components/ScreenTabs';
-import { PlaceholderLoad } from '../../components/placeholders';
 import type { GroupTab } from '../../core/menuTypes';
 import { readLook, readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
@@ -16,7 +14,7 @@ import { CartBar } from './cart/CartBar';
 import { AdsBanner } from './components/AdsBanner';
 import { MainHeader } from './components/MainHeader';
 import { usePopupAd } from './popup/usePopupAd';
-import { Carousel } from './MenuCarousel';
+import { MenuCarousel as Carousel, PlaceholderLoad, useSharedValue } from '../../lazy/animation';
 import { MenuList } from './MenuList';
 import { useMenuScreen } from './useMenuScreen';
 

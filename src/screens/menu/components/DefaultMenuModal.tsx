@@ -11,7 +11,8 @@ import { readLook, readSetting, useSettings } from '../../../core/settings';
 import { useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
 import { orderTypeParams } from '../../location/orderTypeEntry';
-import { ItemBottomSheet, type SheetHandle } from './ItemBottomSheet';
+import { ItemBottomSheet } from '../../../lazy/animation';
+import type { SheetHandle } from './ItemBottomSheet';
 
 /** Asks for an order type before a default-menu item can be added. */
 export const DefaultMenuModal = forwardRef<SheetHandle, { onChooseType?: () => void }>(function DefaultMenuModal({ onChooseType }, ref) {

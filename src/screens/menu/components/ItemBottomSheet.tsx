@@ -11,6 +11,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useModalFocus } from '../../../components/useModalFocus';
 import { COLORS } from '../../../core/theme';
+import { SheetAreaHeight } from './sheetArea';
 
 /** The sheet's backdrop stays in a pointer's reach while the page behind the sheet is inert. */
 const BACKDROP_TEST_ID = 'sheet-backdrop';
@@ -50,13 +51,15 @@ export const ItemBottomSheet = forwardRef<SheetHandle, ItemBottomSheetProps>(fun
   ref,
 ) {
   const modal = useRef<BottomSheetModal>(null);
-  // The sheet host at the app's root draws the content outside this screen: the content gets the screen's
+  // The sheet host around the screen draws the content outside the screen's own tree: the content gets the screen's
   // navigation and route back, so that a control in the sheet navigates from this screen's stack.
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   // The content gets the sheet's own height, so that a scrolling item sheet keeps its bottom bar in view.
+  // The sheets are drawn over their screen, under its header: the screen's height, the window's until measured.
   const windowHeight = useWindowDimensions().height;
-  const contentHeight = height ?? windowHeight - topInset;
+  const areaHeight = useContext(SheetAreaHeight) ?? windowHeight;
+  const contentHeight = height ?? areaHeight - topInset;
   const [open, setOpen] = useState(false);
   // Whether the sheet is presented now. A dismiss of a sheet never presented would leave the sheet host
   // waiting for a close that never comes, and every later present of that sheet would then draw nothing.

@@ -13,7 +13,8 @@ import { OrderDetails } from '../sheet/OrderDetails';
 import { OrderDetailsSubGroup } from '../sheet/OrderDetailsSubGroup';
 import { useCardLook } from './cardLook';
 import { CardLayout } from './CardLayouts';
-import { ItemBottomSheet, type SheetHandle } from './ItemBottomSheet';
+import { ItemBottomSheet } from '../../../lazy/animation';
+import type { SheetHandle } from './ItemBottomSheet';
 
 export interface MenuCardProps {
   item: MenuItemRecord;

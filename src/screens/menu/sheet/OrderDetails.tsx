@@ -17,7 +17,7 @@ import { AllergenRow } from './AllergenRow';
 import { ItemFacts } from './ItemFacts';
 import { OptionSection } from './OptionSection';
 import { PictureHeader, picturesOf } from './PictureHeader';
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from '../../../lazy/animation';
 import { BottomBar, MaxChoicesSheet, NotesField, PriceBlock } from './SheetBottom';
 import { SizeList, SubItemList } from './SizeList';
 import { useSheetLook } from './sheetLook';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { SwiperBanner } from '../../../components/SwiperBanner';
+import { SwiperBanner } from '../../../lazy/animation';
 import { ICONS, IMAGES } from '../../../components/icons';
 import { Trans } from '../../../core/i18n';
 import type { MenuItemRecord } from '../../../core/menuTypes';
