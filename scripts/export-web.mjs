@@ -8,9 +8,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const platform = process.argv[2] ?? 'web';
 // OUT_DIR lets parallel checkouts of the build (several developers, one machine) use their own folder.
 const outDir = process.env.OUT_DIR ?? (platform === 'web' ? 'dist' : `dist-${platform}`);
+function fakePlatformPort() {
+  const port = process.env.FAKE_PLATFORM_PORT;
+  return port && !process.env.EXPO_PUBLIC_FAKE_PLATFORM_PORT ? { EXPO_PUBLIC_FAKE_PLATFORM_PORT: port } : {};
+}
+
 const result = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--clear', '--platform', platform, '--output-dir', outDir], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  // The build's default addresses name the fake-platform's port when one is given (4010 otherwise).
+  env: { ...process.env, ...fakePlatformPort(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 process.exit(result.status ?? 1);

@@ -47,6 +47,8 @@ export interface ConfigEnv {
   EXPO_PUBLIC_GEOCODING_KEY?: string;
   EXPO_PUBLIC_REVERSE_GEOCODING_URL?: string;
   EXPO_PUBLIC_MAP_TILES_URL?: string;
+  /** The port of the fake-platform the defaults point at (4010); export-web passes FAKE_PLATFORM_PORT on. */
+  EXPO_PUBLIC_FAKE_PLATFORM_PORT?: string;
 }
 
 export declare const FAKE_PLATFORM_PORT: 4010;

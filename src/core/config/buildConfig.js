@@ -5,15 +5,24 @@
 
 const FAKE_PLATFORM_PORT = 4010;
 
-const DEFAULTS = {
-  baseUrl: `http://ravelquin.localhost:${FAKE_PLATFORM_PORT}`,
-  platformDomain: `localhost:${FAKE_PLATFORM_PORT}`,
+/** The defaults for a fake-platform on this port: every address of this machine names the same one. */
+const defaultsFor = (/** @type {number} */ port) => ({
+  baseUrl: `http://ravelquin.localhost:${port}`,
+  platformDomain: `localhost:${port}`,
   defaultLocale: 'en',
   GooglePackageName: 'com.marbeyo.app',
   AppleAppId: '0000000000',
   AndroidVersion: '1.0.0',
   IOSVersion: '1.0.0',
-  reverseGeocodingUrl: `http://127.0.0.1:${FAKE_PLATFORM_PORT}/nominatim`,
+  reverseGeocodingUrl: `http://127.0.0.1:${port}/nominatim`,
+});
+
+const DEFAULTS = defaultsFor(FAKE_PLATFORM_PORT);
+
+/** The port the build's fake-platform listens on: a port number, else the usual one. @param {string} text */
+const fakePort = (text) => {
+  const port = Number(text);
+  return /^\d+$/.test(text) && port > 0 && port < 65536 ? port : FAKE_PLATFORM_PORT;
 };
 
 /** @param {string | undefined} value @param {string} fallback */
@@ -27,9 +36,10 @@ const withoutTrailingSlash = (url) => url.replace(/\/+$/, '');
 
 /** @param {import('./buildConfig').ConfigEnv} env */
 function buildConfig(env) {
+  const defaults = defaultsFor(fakePort(pick(env.EXPO_PUBLIC_FAKE_PLATFORM_PORT, '')));
   return {
-    baseUrl: withoutTrailingSlash(pick(env.EXPO_PUBLIC_BASE_URL, DEFAULTS.baseUrl)),
-    platformDomain: pick(env.EXPO_PUBLIC_PLATFORM_DOMAIN, DEFAULTS.platformDomain),
+    baseUrl: withoutTrailingSlash(pick(env.EXPO_PUBLIC_BASE_URL, defaults.baseUrl)),
+    platformDomain: pick(env.EXPO_PUBLIC_PLATFORM_DOMAIN, defaults.platformDomain),
     common: {
       defaultLocale: pick(env.EXPO_PUBLIC_DEFAULT_LOCALE, DEFAULTS.defaultLocale),
       codePushDeploymentKey: pick(env.EXPO_PUBLIC_CODE_PUSH_KEY, ''),
@@ -45,7 +55,7 @@ function buildConfig(env) {
       appId: pick(env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),
     },
     geocodingApiKey: pick(env.EXPO_PUBLIC_GEOCODING_KEY, ''),
-    reverseGeocodingUrl: withoutTrailingSlash(pick(env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, DEFAULTS.reverseGeocodingUrl)),
+    reverseGeocodingUrl: withoutTrailingSlash(pick(env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, defaults.reverseGeocodingUrl)),
     mapTilesUrl: pick(env.EXPO_PUBLIC_MAP_TILES_URL, ''),
   };
 }

@@ -40,6 +40,25 @@ describe('buildConfig', () => {
     expect(c.common.AndroidVersion).toBe('2.3.1');
   });
 
+  it.each([
+    ['no port', undefined, 4010],
+    ['another port', '4123', 4123],
+    ['a port of 0 (the server picks one)', '0', 4010],
+    ['not a port', '40x0', 4010],
+  ])('points every default address at the fake-platform port given: %s', (_case, port, expected) => {
+    const c = buildConfig({ EXPO_PUBLIC_FAKE_PLATFORM_PORT: port });
+    expect([c.baseUrl, c.platformDomain, c.reverseGeocodingUrl]).toEqual([
+      `http://ravelquin.localhost:${expected}`,
+      `localhost:${expected}`,
+      `http://127.0.0.1:${expected}/nominatim`,
+    ]);
+  });
+
+  it('keeps an address set outright over the port', () => {
+    const c = buildConfig({ EXPO_PUBLIC_FAKE_PLATFORM_PORT: '4123', EXPO_PUBLIC_REVERSE_GEOCODING_URL: 'https://geo.example/' });
+    expect(c.reverseGeocodingUrl).toBe('https://geo.example');
+  });
+
   it('treats a blank variable as unset', () => {
     expect(buildConfig({ EXPO_PUBLIC_BASE_URL: '  ' }).baseUrl).toBe('http://ravelquin.localhost:4010');
   });

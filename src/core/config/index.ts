@@ -20,6 +20,7 @@ export const config = buildConfig({
   EXPO_PUBLIC_GEOCODING_KEY: process.env.EXPO_PUBLIC_GEOCODING_KEY,
   EXPO_PUBLIC_REVERSE_GEOCODING_URL: process.env.EXPO_PUBLIC_REVERSE_GEOCODING_URL,
   EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  EXPO_PUBLIC_FAKE_PLATFORM_PORT: process.env.EXPO_PUBLIC_FAKE_PLATFORM_PORT,
 });
 
 /** The configured tenant's sub-domain, the analytics tenant when no brand is current. */
