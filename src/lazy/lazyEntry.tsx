@@ -16,7 +16,7 @@ import { Trans } from '../core/i18n';
 
 /** A module fetched on demand, and what the code before it reads of it. */
 export interface LazyEntry<M> {
-  /** Fetches the module once; a failed fetch is forgotten, so the next call fetches again. */
+  /** Fetches the module once; after a failed fetch, the next call fetches again. */
   load(): Promise<M>;
   /**
    * The module, for a hook or a component that cannot draw without it: at once when it is there, else
@@ -33,15 +33,22 @@ export interface LazyEntry<M> {
 export function lazyEntry<M extends object>(fetch: () => Promise<M>): LazyEntry<M> {
   let ready: M | null = null;
   let pending: Promise<M> | null = null;
-  const load = () =>
-    (pending ??= fetch().then(
-      (module) => (ready = module),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  const useModule = () => ready ?? use(load());
+  let failed = false;
+  const load = () => {
+    if (!pending || failed) {
+      failed = false;
+      pending = fetch().then(
+        (module) => (ready = module),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+  // A failed fetch stays failed for the drawing (its boundary tells of it) until a retry calls load().
+  const useModule = () => ready ?? use(pending ?? load());
 
   function part<K extends keyof M>(name: K, fallback: ReactNode = null): M[K] {
     function Late({ inner }: { inner: object }) {
@@ -53,7 +60,7 @@ export function lazyEntry<M extends object>(fetch: () => Promise<M>): LazyEntry<
       const [direct] = useState(() => ready !== null);
       if (direct && ready) return createElement(ready[name] as ComponentType, props);
       return (
-        <PartBoundary>
+        <PartBoundary retry={load}>
           <Suspense fallback={fallback}>
             <Late inner={props} />
           </Suspense>
@@ -67,7 +74,7 @@ export function lazyEntry<M extends object>(fetch: () => Promise<M>): LazyEntry<
 }
 
 /** A part whose module did not arrive: the message, and a button that fetches it again. */
-class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PartBoundary extends Component<{ children: ReactNode; retry: () => unknown }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -79,7 +86,14 @@ class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean 
     return (
       <View style={styles.box} testID="part-load-failed">
         <AppText style={styles.message}>{Trans('timeOutError')}</AppText>
-        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })} style={styles.retry}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            void Promise.resolve(this.props.retry()).catch(() => undefined);
+            this.setState({ failed: false });
+          }}
+          style={styles.retry}
+        >
           <AppText style={styles.message}>{Trans('generalError')}</AppText>
         </Pressable>
       </View>
