@@ -51,17 +51,38 @@ async function heapAfterGc(page) {
   return usedSize;
 }
 
+/** Waits until no request has been in flight for `idleMs`, or `maxMs` in all. */
+async function quiet(page, inFlight, idleMs, maxMs) {
+  const until = Date.now() + maxMs;
+  while (Date.now() < until) {
+    if (inFlight.count <= 0 && Date.now() - inFlight.last >= idleMs) return;
+    await page.waitForTimeout(50);
+  }
+}
+
 export async function pageRun(browser, openPage, url) {
   const { page, context } = await openPage(browser);
   try {
     await context.addInitScript(watch);
     const requests = [];
-    page.on('request', (r) => requests.push(r.url()));
+    const inFlight = { count: 0, last: Date.now() };
+    page.on('request', (r) => {
+      requests.push(r.url());
+      inFlight.count += 1;
+      inFlight.last = Date.now();
+    });
+    const done = () => {
+      inFlight.count -= 1;
+      inFlight.last = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     await page.goto(url);
     await page.waitForFunction(() => window.__marks?.home !== undefined, null, { timeout: 30000 });
     const figures = await page.evaluate(readPage);
-    // Quiet: no request in flight for 500 ms (Playwright's networkidle), or 10 s at most.
-    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    // Quiet: no request in flight for 500 ms, or 10 s at most. Playwright's networkidle is reached once,
+    // during the splash's hold, so it would not wait for what Home asks for after its first paint.
+    await quiet(page, inFlight, 500, 10000);
     return { ...figures, requests: [...requests], heap: await heapAfterGc(page) };
   } finally {
     await context.close();
