@@ -43,14 +43,7 @@ const FAMILIES = [
       'react-native-reanimated-carousel',
       'react-native-zoom-toolkit',
     ],
-    members: [
-      '**/components/SwiperBanner',
-      '**/components/placeholders',
-      '**/placeholders/*',
-      '**/menu/MenuCarousel',
-      '**/components/ItemBottomSheet',
-      '**/sheet/PictureViewer',
-    ],
+    members: ['SwiperBanner', 'placeholders', 'PlaceholderLoad', 'Shine', 'MenuCarousel', 'ItemBottomSheet', 'PictureViewer'],
     files: [
       'src/lazy/animation.entry.ts',
       'src/components/SwiperBanner.tsx',
@@ -66,7 +59,7 @@ const FAMILIES = [
   },
   {
     libraries: ['react-hook-form', '@hookform/resolvers', 'zod'],
-    members: ['**/lazy/formScreens'],
+    members: ['formScreens'],
     files: [
       'src/app/auth/**',
       'src/screens/account/**',
@@ -78,13 +71,13 @@ const FAMILIES = [
   },
   {
     libraries: ['react-native-render-html'],
-    members: ['**/components/HtmlRenderer'],
+    members: ['HtmlRenderer'],
     files: ['src/components/HtmlRenderer.tsx', 'src/lazy/html.entry.ts'],
     message: 'The HTML renderer is fetched with the first page that shows HTML: draw it with HtmlContent.',
   },
   {
     libraries: ['@shopify/flash-list'],
-    members: ['**/lazy/menuScreens'],
+    members: ['menuScreens'],
     files: ['src/screens/menu/**'],
     message: "The menu's lists are fetched with the menu's screens (src/lazy/menuScreens), not before Home.",
   },
@@ -92,10 +85,11 @@ const FAMILIES = [
 const familyPatterns = (families) =>
   families.flatMap((f) => [
     { regex: `^(${f.libraries.map(escape).join('|')})(/.*)?$`, allowTypeImports: true, message: f.message },
-    { group: f.members, allowTypeImports: true, message: f.message },
+    // A member by its module name, however the path to it is written ('./SwiperBanner', '../components/SwiperBanner').
+    { regex: `(^|/)(${f.members.join('|')})$`, allowTypeImports: true, message: f.message },
   ]);
 // Each file is refused the families it is not a member of; an entry is reached only through import().
-const ENTRY_PATTERN = { group: ['**/*.entry'], allowTypeImports: true, message: 'An entry is fetched with import(), through src/lazy.' };
+const ENTRY_PATTERN = { regex: '\\.entry$', allowTypeImports: true, message: 'An entry is fetched with import(), through src/lazy.' };
 // A file that is in two lists (the menu's animated parts) takes the last: the animation stack's, which names files one by one.
 const familyRules = [...FAMILIES.slice(1), FAMILIES[0]].map((family) => ({
   files: family.files,

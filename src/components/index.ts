@@ -1,5 +1,6 @@
 // The shared components, by name: the kit and the cards, sheets and headers of the screens, so any
-// screen can place them. SearchInput and RadioItem are taken from their own modules.
+// screen can place them (the animated ones as the parts of the animation stack's entry). SearchInput and RadioItem are
+// taken from their own modules.
 export { AppText } from './AppText';
 export { PushController } from '../app/navigation/PushController';
 export { Input } from './Input';
@@ -25,7 +26,7 @@ export { RateModal } from '../screens/orders/RateModal';
 export { ConnectionModal } from './ConnectionModal';
 export { NotesCard } from '../screens/checkout/components/NotesCard';
 export { RateOneModal } from '../screens/orders/components/RateOneModal';
-export { SwiperBanner } from './SwiperBanner';
+export { SwiperBanner } from '../lazy/animation';
 export { Driver } from '../screens/orders/components/Driver';
 export { AdsBanner } from '../screens/menu/components/AdsBanner';
 export { ScheduleCard } from '../screens/checkout/components/ScheduleCard';
@@ -33,7 +34,7 @@ export { CarOrder } from '../screens/checkout/components/CarOrder';
 export { CarInfo } from '../screens/orders/components/CarInfo';
 export { OrderStatus } from '../screens/orders/components/OrderStatus';
 export { ScreenTabs } from './ScreenTabs';
-export { PlaceholderLoad } from './placeholders';
+export { PlaceholderLoad } from '../lazy/animation';
 export { AnimatedItem } from './AnimatedItem';
 export { MenuModal } from '../screens/menu/components/MenuModal';
 export { UpdateModal } from '../app/UpdateModal';
