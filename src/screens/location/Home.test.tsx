@@ -101,6 +101,8 @@ describe('the settings pass', () => {
     expect(screen.getByRole('button', { name: 'View menu' })).toBeOnTheScreen();
     expect(screen.queryByTestId('home-no-banner')).toBeNull();
     expect(mockBanners).toHaveBeenCalledWith({ brandUrl: config.baseUrl });
+    // The carousel comes once Home has been painted, in the place its strip held.
+    expect(await screen.findByLabelText('home')).toBeOnTheScreen();
   });
 
   it.each([
