@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { AppText } from '../../../components/AppText';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ItemBottomSheet, type SheetHandle } from './ItemBottomSheet';
+import { SheetAreaHeight } from './sheetArea';
 
 // As in the app, the sheet host draws a sheet's content away from the screen that owns it, where no
 // screen's navigation or route is known.
@@ -25,12 +27,14 @@ function RouteName() {
   return <AppText>{`route ${useRoute().name}`}</AppText>;
 }
 
-async function drawSheet() {
+async function drawSheet(areaHeight: number | null = null) {
   const ref = createRef<SheetHandle>();
   await renderWithApp(() => (
-    <ItemBottomSheet ref={ref} label="Sheet">
-      <RouteName />
-    </ItemBottomSheet>
+    <SheetAreaHeight.Provider value={areaHeight}>
+      <ItemBottomSheet ref={ref} label="Sheet">
+        <RouteName />
+      </ItemBottomSheet>
+    </SheetAreaHeight.Provider>
   ));
   return ref;
 }
@@ -40,6 +44,15 @@ describe('the item bottom sheet', () => {
     const ref = await drawSheet();
     await act(async () => ref.current?.show());
     expect(screen.getByText('route Screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['the screen it opens over, under its header', 600, 600 - 48],
+    ['the window, before the screen is measured', null, Dimensions.get('window').height - 48],
+  ])('gives its content the height of %s, less the top inset', async (_, area, height) => {
+    const ref = await drawSheet(area);
+    await act(async () => ref.current?.show());
+    expect(screen.getByLabelText('Sheet')).toHaveStyle({ height });
   });
 
   it.each([
