@@ -13,10 +13,17 @@ function fakePlatformPort() {
   return port && !process.env.EXPO_PUBLIC_FAKE_PLATFORM_PORT ? { EXPO_PUBLIC_FAKE_PLATFORM_PORT: port } : {};
 }
 
+// The web build drops the exports nothing imports (about 28 KiB gzip of what loads before Home); the
+// output stays the same from one export to the next. The phone bundles are one file each and keep the
+// usual build.
+function treeShaking() {
+  return platform === 'web' ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {};
+}
+
 const result = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--clear', '--platform', platform, '--output-dir', outDir], {
   cwd: root,
   stdio: 'inherit',
   // The build's default addresses name the fake-platform's port when one is given (4010 otherwise).
-  env: { ...process.env, ...fakePlatformPort(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, ...fakePlatformPort(), ...treeShaking(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 process.exit(result.status ?? 1);
