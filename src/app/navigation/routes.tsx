@@ -24,8 +24,14 @@ const Delivery = lazyScreen(() => import('../../screens/location/Delivery'));
 const DeliveryMap = lazyScreen(() => import('../../screens/location/DeliveryMap'));
 const MapDirection = lazyScreen(() => import('../../screens/location/MapDirection'));
 const UpdateMap = lazyScreen(() => import('../../screens/location/UpdateMap'));
-// The menu's screens come in one chunk, after the animation stack they draw with.
-const menuScreens = () => animation.load().then(() => import('../../lazy/menuScreens'));
+// The menu's screens come in one chunk, drawn once the animation stack they draw with is there too (both
+// fetched at once).
+const menuScreens = () => {
+  const screens = import('../../lazy/menuScreens');
+  // Told through the chain below; this keeps a failure that comes while the stack is failing too from going unhandled.
+  screens.catch(() => undefined);
+  return animation.load().then(() => screens);
+};
 const DefaultMenu = lazyScreen(() => menuScreens().then((m) => ({ default: m.DefaultMenu })));
 const FavoriteScreen = lazyScreen(() => menuScreens().then((m) => ({ default: m.Favorite })));
 const Menu = lazyScreen(() => menuScreens().then((m) => ({ default: m.Menu })));
