@@ -123,6 +123,22 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...familyPatterns(FAMILIES), ENTRY_PATTERN] }] },
   },
+  {
+    // The core and the platform side stand below the components: they take pictures and views as properties.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...familyPatterns(FAMILIES),
+            ENTRY_PATTERN,
+            { regex: '(^|/)components(/|$)', message: 'src/core and src/platform import nothing of src/components.' },
+          ],
+        },
+      ],
+    },
+  },
   ...familyRules,
   {
     // Tests mock the SDKs and draw bare texts of their own.
