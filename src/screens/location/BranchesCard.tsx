@@ -11,7 +11,7 @@ import { useSettings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { branchLook } from '../branches/branchLook';
 import { nearestFirst, pickupPositions, type ShownBranch } from '../branches/branchModel';
-import { ListFailure } from './branches/ListFailure';
+import { LoadFailed } from '../../components/LoadFailed';
 import { useNearbyBranches } from './branches/useNearbyBranches';
 import { BranchRow } from './branches/BranchRow';
 import { WorkingHoursSheet } from '../branches/WorkingHoursSheet';
@@ -63,7 +63,7 @@ export default function BranchesCard() {
   // Once a list has ended and nothing is shown, the customer learns why; before that the list is simply empty.
   const emptyText =
     status === 'failed' ? (
-      <ListFailure onRetry={retry} color={look.sheetText} />
+      <LoadFailed onRetry={retry} color={look.sheetText} />
     ) : status === 'ready' ? (
       <AppText style={[styles.message, { color: look.sheetText }]} testID="branches-message">
         {Trans('emptyResult')}

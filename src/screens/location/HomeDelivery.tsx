@@ -14,7 +14,7 @@ import { COLORS } from '../../core/theme';
 import type { DeliveryPosition } from '../../core/types';
 import { pushRoute } from '../../app/navigation/navigate';
 import type { MainNavigation } from '../../app/navigation/params';
-import { ListFailure } from './branches/ListFailure';
+import { LoadFailed } from '../../components/LoadFailed';
 
 /** One entry of the cities answer, or of the areas answer (which adds `city_id`). */
 export interface PlaceRow {
@@ -92,7 +92,7 @@ function CitiesAndAreas({ onRetry }: { onRetry: () => void }) {
   if (cities.error) {
     return (
       <View style={styles.centre}>
-        <ListFailure onRetry={onRetry} />
+        <LoadFailed onRetry={onRetry} />
       </View>
     );
   }

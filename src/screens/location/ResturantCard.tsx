@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/store';
 import { branchLook } from '../branches/branchLook';
 import { nearestFirst, type ShownBranch } from '../branches/branchModel';
 import { BranchRow } from './branches/BranchRow';
-import { ListFailure } from './branches/ListFailure';
+import { LoadFailed } from '../../components/LoadFailed';
 import { useNearbyBranches } from './branches/useNearbyBranches';
 import { WorkingHoursSheet } from '../branches/WorkingHoursSheet';
 
@@ -37,7 +37,7 @@ export function ResturantCard() {
     return (
       <View style={[styles.centred, { backgroundColor: look.screenBackground }]}>
         {status === 'failed' ? (
-          <ListFailure onRetry={retry} color={look.sheetText} />
+          <LoadFailed onRetry={retry} color={look.sheetText} />
         ) : status === 'ready' ? (
           <AppText style={[styles.message, { color: look.sheetText }]}>{Trans('emptyResult')}</AppText>
         ) : (

@@ -8,7 +8,7 @@ import type { GroupTab } from '../../core/menuTypes';
 import { readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { COLORS, useBrandTheme } from '../../core/theme';
-import { ListFailure } from '../location/branches/ListFailure';
+import { LoadFailed } from '../../components/LoadFailed';
 import { AdsBanner } from './components/AdsBanner';
 import { DefaultMenuHeader, FavouritesButton } from './default/DefaultMenuHeader';
 import { useDefaultMenu } from './default/useDefaultMenu';
@@ -61,7 +61,7 @@ export default function DefaultMenu({ navigation }: ScreenProps<'DefaultMenu'>) 
   if (failed) {
     return (
       <View style={[frame, { backgroundColor: page }]} testID="screen-DefaultMenu">
-        <ListFailure onRetry={retry} color={text} />
+        <LoadFailed onRetry={retry} color={text} />
       </View>
     );
   }

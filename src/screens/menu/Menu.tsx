@@ -8,7 +8,7 @@ import { readLook, readSetting, useSettings } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import type { ShownBranch } from '../branches/branchModel';
-import { ListFailure } from '../location/branches/ListFailure';
+import { LoadFailed } from '../../components/LoadFailed';
 import { BranchNotices } from './branch/BranchNotices';
 import { CartBar } from './cart/CartBar';
 import { AdsBanner } from './components/AdsBanner';
@@ -55,7 +55,7 @@ export default function Menu() {
       <View style={styles.fill} role="main">
         {failed ? (
           <View style={[styles.fill, { backgroundColor: page ?? COLORS.white }]}>
-            <ListFailure onRetry={retry} color={pageText} />
+            <LoadFailed onRetry={retry} color={pageText} />
           </View>
         ) : loading ? (
           <View style={styles.placeholder}>

@@ -23,7 +23,7 @@ import { DeliverInfo } from './components/DeliverInfo';
 import { Driver } from './components/Driver';
 import { OrderStatus } from './components/OrderStatus';
 import { ReciveInfo } from './components/ReciveInfo';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RightHeader } from './components/RightHeader';
 import { PaymentBox } from './confirm/PaymentBox';
 import { useConfirmOrder } from './confirm/useConfirmOrder';
@@ -66,7 +66,7 @@ export default function ConfirmOrder({ navigation, route }: ScreenProps<'Confirm
   const texts = { primary_text_color: theme.screen.text, secondary_text_color: theme.screen.secondaryText };
   const button = theme.buttons.button;
   const page = { backgroundColor: theme.screen.secondaryBackground };
-  if (failed) return <LoadFailed textColor={theme.screen.text} onRetry={retry} style={page} testID="confirm-order-failed" />;
+  if (failed) return <LoadFailed fill color={theme.screen.text} onRetry={retry} style={page} testID="confirm-order-failed" />;
   if (!order) {
     return (
       <View style={[styles.page, styles.centre, page]} testID="confirm-order-loading">

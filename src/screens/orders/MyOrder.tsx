@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/params';
 import { ReviewPriceCard } from '../checkout/components/ReviewPriceCard';
 import { Driver } from './components/Driver';
 import { OrderStatus } from './components/OrderStatus';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RightHeader, type RightHeaderHandle } from './components/RightHeader';
 import { DeliveryBox } from './details/DeliveryBox';
 import { MoneyBox } from './details/MoneyBox';
@@ -26,7 +26,7 @@ export default function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
   }, [navigation, orderId]);
 
   const page = { backgroundColor: theme.screen.secondaryBackground };
-  if (failed) return <LoadFailed textColor={theme.screen.text} onRetry={retry} style={page} testID="order-failed" />;
+  if (failed) return <LoadFailed fill color={theme.screen.text} onRetry={retry} style={page} testID="order-failed" />;
   if (loading || !order) {
     return (
       <View style={[styles.centre, page]} testID="order-loading">

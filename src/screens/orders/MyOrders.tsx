@@ -7,7 +7,7 @@ import { useBrandTheme } from '../../core/theme';
 import type { OrderRecord } from '../../core/types';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/navigation/params';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RateOneModal } from './components/RateOneModal';
 import { cardLookOf } from './list/cardLook';
 import { EmptyOrders } from './list/EmptyOrders';
@@ -30,7 +30,7 @@ export default function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
   const textColor = theme.screen.text;
   const page = [styles.page, { backgroundColor: theme.screen.background }];
 
-  if (state === 'failed') return <LoadFailed textColor={textColor} onRetry={retry} style={page} />;
+  if (state === 'failed') return <LoadFailed fill color={textColor} onRetry={retry} style={page} />;
   if (state === 'loading') {
     return (
       <View style={[page, styles.centre]}>

@@ -9,7 +9,7 @@ import { useCustomPhrase } from '../../../core/settings';
 import { normalizeWidth } from '../../../core/sizing';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { ListFailure } from '../../location/branches/ListFailure';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { DefaultMenuModal } from '../components/DefaultMenuModal';
 import type { SheetHandle } from '../components/ItemBottomSheet';
 import { MenuModal, type MenuModalHandle } from '../components/MenuModal';
@@ -81,11 +81,7 @@ export function OrderDetails({
   if (!record) {
     return (
       <View style={styles.loading}>
-        {details.failed ? (
-          <ListFailure onRetry={details.retry} />
-        ) : (
-          <ActivityIndicator size="large" accessibilityLabel={Trans('loading')} />
-        )}
+        {details.failed ? <LoadFailed onRetry={details.retry} /> : <ActivityIndicator size="large" accessibilityLabel={Trans('loading')} />}
       </View>
     );
   }
