@@ -95,6 +95,24 @@ export async function openPage(browser, { locale = 'en-US', storage, viewport = 
 /** The address of a brand on fake-platform, as the app reaches it. */
 export const brandUrl = (subDomain = 'ravelquin') => `http://${subDomain}.localhost:${buildPort()}`;
 
+/**
+ * Serves the brand's settings with `option` set to `value`, as a brand would configure it. The test process
+ * resolves no brand host names: it asks this file's fake-platform on its loopback address, as the brand.
+ */
+export async function withSetting(page, option, value) {
+  await page.route('**/api/v2/app/settings', async (route) => {
+    const request = route.request();
+    const host = new URL(request.url()).host;
+    const response = await route.fetch({
+      url: request.url().replace(host, new URL(platformUrl()).host),
+      headers: { ...request.headers(), host },
+    });
+    const list = await response.json();
+    for (const entry of list) if (entry.option === option) entry.value = value;
+    await route.fulfill({ response, json: list });
+  });
+}
+
 /** Tells fake-platform how to answer settings requests for a brand ("ok", "fail" or "hang"). */
 export async function setSettingsMode(tenant, mode) {
   const res = await fetch(`${platformUrl()}/__control/settings-mode`, {

@@ -22,3 +22,17 @@ export async function signedInCustomer(lang, mobile, user = {}) {
   });
   return { storage: { ...storedRecord({ lang, user: stored }), root_userProfile_access_token: token }, token };
 }
+
+/**
+ * The stored record of a customer signed in with `token` and `place` chosen (the token apart from the record,
+ * as the app keeps it). The sample brand asks for an e-mail address before a checkout: this customer has given one.
+ */
+export function storedSignedIn(lang, token, place) {
+  const user = storedUser({
+    selectedDelveryPos: place,
+    selectedDelveryPosEn: place,
+    userProfile: { identity: { name: 'Sara' } },
+    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara' } },
+  });
+  return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
+}

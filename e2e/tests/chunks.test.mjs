@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { browserSession, openPage, platformUrl, storedLanguage } from '../browser.mjs';
+import { browserSession, openPage, storedLanguage, withSetting } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -11,21 +11,6 @@ const TEXT = {
   en: { failed: 'Please check your connection', retry: 'Error please try again' },
   ar: { failed: 'يرجى التحقق من اتصالك', retry: 'حدث خطأ ما برجاء المحاولة مرة أخري' },
 };
-
-/** Serves the brand's settings with the menu opening by itself, so the menu's chunks are the first asked for after Home's. */
-async function withMenuAutoShow(page) {
-  await page.route('**/api/v2/app/settings', async (route) => {
-    const request = route.request();
-    const host = new URL(request.url()).host;
-    const response = await route.fetch({
-      url: request.url().replace(host, new URL(platformUrl()).host),
-      headers: { ...request.headers(), host },
-    });
-    const list = await response.json();
-    for (const entry of list) if (entry.option === 'menu_auto_show') entry.value = 'yes';
-    await route.fulfill({ response, json: list });
-  });
-}
 
 describe('a chunk that does not arrive', () => {
   const session = browserSession({ shots: SHOTS });
@@ -36,7 +21,7 @@ describe('a chunk that does not arrive', () => {
         locale: lang === 'ar' ? 'ar-SA' : 'en-US',
         storage: storedLanguage(lang),
       });
-      await withMenuAutoShow(page);
+      await withSetting(page, 'menu_auto_show', 'yes');
       let refused = true;
       await page.route('**/_expo/static/js/web/animation-*.js', (route) => (refused ? route.abort() : route.continue()));
       await page.goto(APP);

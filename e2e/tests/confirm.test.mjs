@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 
 import { announced } from '../announcer.mjs';
 import { expectAccessible } from '../axe.mjs';
-import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
+import { browserSession, openPage } from '../browser.mjs';
+import { storedSignedIn } from '../signedIn.mjs';
 import { brandAnswer, moveClock } from '../platformCalls.mjs';
 import { addKunafa } from '../menuFlows.mjs';
 
@@ -92,20 +93,6 @@ async function stepTo(placedBy, step) {
   await moveClock(Math.max(0, placedBy + step * STEP_MS + 500 - now));
 }
 
-/**
- * A signed-in customer with a place chosen, as the app stores them (the token apart from the record). The
- * sample brand asks for an e-mail address before a checkout: this customer has given one.
- */
-function signedInWith(lang, token, place) {
-  const user = storedUser({
-    selectedDelveryPos: place,
-    selectedDelveryPosEn: place,
-    userProfile: { identity: { name: 'Sara' } },
-    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara' } },
-  });
-  return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
-}
-
 const deliveryToOlaya = { deliverType: 'deliverTo', myTitile: 'Al Olaya', object_id: 11, menuId: 11, unknownAddress: false };
 const pickupAtOlaya = (lang) => ({ deliverType: 'reciveFrom', myTitile: lang === 'ar' ? 'العليا' : 'Olaya', object_id: 1, branchId: 1 });
 
@@ -136,7 +123,7 @@ describe('order confirmation', () => {
 
     it(`${lang}: a cash delivery order moves through its steps, brings its driver and opens tracking`, async () => {
       const token = await signIn(lang === 'ar' ? '512345671' : '512345672');
-      const { page, errors, context } = await openPage(session.browser, { locale, storage: signedInWith(lang, token, deliveryToOlaya) });
+      const { page, errors, context } = await openPage(session.browser, { locale, storage: storedSignedIn(lang, token, deliveryToOlaya) });
       await page.goto(APP);
       await placeKunafaOrder(page, text);
       const placedBy = await moveClock(0);
@@ -183,7 +170,7 @@ describe('order confirmation', () => {
       body: { type_id: 1, color_id: 1, plate_number: 'ABC 1234' },
     });
     assert.equal(added.status, 200);
-    const { page, errors, context } = await openPage(session.browser, { storage: signedInWith('en', token, pickupAtOlaya('en')) });
+    const { page, errors, context } = await openPage(session.browser, { storage: storedSignedIn('en', token, pickupAtOlaya('en')) });
     await page.goto(APP);
     await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
     await addKunafa(page, text);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
-import { browserSession, openPage, storedLanguage, platformUrl } from '../browser.mjs';
+import { browserSession, openPage, storedLanguage, withSetting } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -33,22 +33,6 @@ const TEXT = {
   },
 };
 
-/** Serves the brand's settings with the menu opening by itself, as a brand would configure it. */
-async function withMenuAutoShow(page) {
-  await page.route('**/api/v2/app/settings', async (route) => {
-    const request = route.request();
-    const host = new URL(request.url()).host;
-    // The test process resolves no brand host names: it asks fake-platform on its loopback address.
-    const response = await route.fetch({
-      url: request.url().replace(host, new URL(platformUrl()).host),
-      headers: { ...request.headers(), host },
-    });
-    const list = await response.json();
-    for (const entry of list) if (entry.option === 'menu_auto_show') entry.value = 'yes';
-    await route.fulfill({ response, json: list });
-  });
-}
-
 describe('default menu', () => {
   const session = browserSession({ shots: SHOTS });
 
@@ -59,7 +43,7 @@ describe('default menu', () => {
         locale: lang === 'ar' ? 'ar-SA' : 'en-US',
         storage: storedLanguage(lang),
       });
-      await withMenuAutoShow(page);
+      await withSetting(page, 'menu_auto_show', 'yes');
       await page.goto(APP);
       await page.getByTestId('screen-DefaultMenu').waitFor({ timeout: 20000 });
       // Hidden groups show too.

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { browserSession, openPage, storedRecord, storedUser } from '../browser.mjs';
+import { browserSession, openPage } from '../browser.mjs';
+import { storedSignedIn } from '../signedIn.mjs';
 import { expectNothingClipped, expectNoTextsTouching, expectTextsInsideControls, ZOOMED_VIEWPORT } from '../largeText.mjs';
 import { brandAnswer } from '../platformCalls.mjs';
 
@@ -58,17 +59,6 @@ async function signIn(mobile) {
 
 const deliveryToOlaya = { deliverType: 'deliverTo', myTitile: 'Al Olaya', object_id: 11, menuId: 11, unknownAddress: false };
 
-/** A signed-in customer with an e-mail address (the sample brand asks for one) and a place chosen. */
-function signedInWith(lang, token) {
-  const user = storedUser({
-    selectedDelveryPos: deliveryToOlaya,
-    selectedDelveryPosEn: deliveryToOlaya,
-    userProfile: { identity: { name: 'Sara' } },
-    userInfo: { name: 'Sara', email: 'sara@example.com', identity: { name: 'Sara' } },
-  });
-  return { ...storedRecord({ lang, user }), root_userProfile_access_token: token };
-}
-
 /** The part of the page at `within` (a sheet over a screen, say) neither cuts nor runs together its texts. */
 async function expectGivesWay(page, where, within = 'body') {
   await page.waitForTimeout(600);
@@ -90,7 +80,7 @@ describe('the order road at 200 % text', () => {
       const { page, errors, context } = await openPage(session.browser, {
         locale,
         viewport: ZOOMED_VIEWPORT,
-        storage: signedInWith(lang, token),
+        storage: storedSignedIn(lang, token, deliveryToOlaya),
       });
       await page.goto(APP);
       await page.getByRole('button', { name: text.viewMenu, exact: true }).first().click({ timeout: 20000 });
@@ -133,7 +123,7 @@ describe('the order road at 200 % text', () => {
       const { page, errors, context } = await openPage(session.browser, {
         locale,
         viewport: ZOOMED_VIEWPORT,
-        storage: signedInWith(lang, token),
+        storage: storedSignedIn(lang, token, deliveryToOlaya),
       });
       await page.goto(APP);
       await page.getByTestId('header-drawer').first().click({ timeout: 20000 });

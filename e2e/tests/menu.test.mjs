@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../axe.mjs';
-import { browserSession, openPage, storedLanguage, storedRecord, storedSlice, storedUser, VIEWPORT, platformUrl } from '../browser.mjs';
+import { browserSession, openPage, storedLanguage, storedRecord, storedSlice, storedUser, VIEWPORT, withSetting } from '../browser.mjs';
 
 const APP = process.env.E2E_APP_URL;
 const SHOTS = process.env.E2E_SHOTS_DIR ?? join(process.cwd(), '.e2e-artifacts');
@@ -60,22 +60,6 @@ const TEXT = {
 };
 
 const LAYOUTS = ['one_item_per_line', 'two_items_per_line', 'list'];
-
-/** Serves the brand's settings with another `menu_view_type`, as a brand would configure it. */
-async function withLayout(page, layout) {
-  await page.route('**/api/v2/app/settings', async (route) => {
-    const request = route.request();
-    const host = new URL(request.url()).host;
-    // The test process resolves no brand host names: it asks fake-platform on its loopback address.
-    const response = await route.fetch({
-      url: request.url().replace(host, new URL(platformUrl()).host),
-      headers: { ...request.headers(), host },
-    });
-    const list = await response.json();
-    for (const entry of list) if (entry.option === 'menu_view_type') entry.value = layout;
-    await route.fulfill({ response, json: list });
-  });
-}
 
 /** A stored customer slice with the place given, as the app writes it. */
 const userWith = (main, english = main) => storedUser({ selectedDelveryPos: main, selectedDelveryPosEn: english });
@@ -242,7 +226,7 @@ describe('menu', () => {
     for (const layout of LAYOUTS) {
       it(`${lang}: the ${layout} layout draws the cards and opens an item`, async () => {
         const { page, errors, context } = await openPage(session.browser, { locale, storage: pickupAtOlaya(lang) });
-        await withLayout(page, layout);
+        await withSetting(page, 'menu_view_type', layout);
         await page.goto(APP);
         await button(page, text.viewMenu).click({ timeout: 20000 });
         await page.getByRole('tab', { name: text.sweets }).click({ timeout: 20000 });
