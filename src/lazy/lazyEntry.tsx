@@ -9,10 +9,8 @@
  * a family's library anywhere else.
  */
 import { Component, Suspense, createElement, use, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { Trans } from '../core/i18n';
+import { ChunkFailed } from '../components/ChunkFailed';
 
 /** A module fetched on demand, and what the code before it reads of it. */
 export interface LazyEntry<M> {
@@ -84,25 +82,13 @@ class PartBoundary extends Component<{ children: ReactNode; retry: () => unknown
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.box} testID="part-load-failed">
-        <AppText style={styles.message}>{Trans('timeOutError')}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            void Promise.resolve(this.props.retry()).catch(() => undefined);
-            this.setState({ failed: false });
-          }}
-          style={styles.retry}
-        >
-          <AppText style={styles.message}>{Trans('generalError')}</AppText>
-        </Pressable>
-      </View>
+      <ChunkFailed
+        testID="part-load-failed"
+        onRetry={() => {
+          void Promise.resolve(this.props.retry()).catch(() => undefined);
+          this.setState({ failed: false });
+        }}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 12 },
-  message: { textAlign: 'center', fontSize: 16 },
-  retry: { marginTop: 8, padding: 12 },
-});

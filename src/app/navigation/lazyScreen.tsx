@@ -1,23 +1,14 @@
 import React, { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-
-import { Trans } from '../../core/i18n';
+import { ChunkFailed } from '../../components/ChunkFailed';
 
 const RetryContext = createContext<() => void>(() => undefined);
 
 /** Drawn in place of a screen whose code did not load (offline, or a new build replaced the chunk). */
 export function ScreenLoadFailed() {
   const retry = useContext(RetryContext);
-  return (
-    <View style={styles.centre} testID="screen-load-failed">
-      <AppText style={styles.message}>{Trans('timeOutError')}</AppText>
-      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-        <AppText style={styles.message}>{Trans('generalError')}</AppText>
-      </Pressable>
-    </View>
-  );
+  return <ChunkFailed fill testID="screen-load-failed" onRetry={retry} />;
 }
 
 /**
@@ -78,6 +69,4 @@ export function LazyScreenLayout({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: 16 },
-  retry: { marginTop: 16, padding: 12 },
 });
